@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { LanguageModalPage } from './language-modal/language-modal.page';

@@ -2,7 +2,22 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterLink,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonTitle,
+  IonToolbar,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { TranslatePipe, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
@@ -25,7 +40,19 @@ import { AppRouteReuseStrategy } from './service/route-reuse.strategy';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+    IonRouterLink,
+    IonRouterOutlet,
     AppRoutingModule,
     CloudModule.forRoot({ firebase: environment.firebase, emulator: environment.firestoreEmulator }),
     TranslatePipe,
@@ -40,6 +67,7 @@ import { AppRouteReuseStrategy } from './service/route-reuse.strategy';
   providers: [
     // The UI kit's components rely on zone-based change detection.
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
     provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(LanguageService) }),
     ...deviceProviders,

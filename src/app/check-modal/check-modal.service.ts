@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { CheckModalPage } from './check-modal.page';
 
 /** Opens the reminder dialog of a due check. */

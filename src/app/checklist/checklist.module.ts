@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { ChecklistPage } from './checklist.page';
 
 @NgModule({
-  imports: [IonicModule, PageHeaderModule, RouterModule.forChild([{ path: '', component: ChecklistPage }])],
+  imports: [IonContent, PageHeaderModule, RouterModule.forChild([{ path: '', component: ChecklistPage }])],
   declarations: [ChecklistPage],
 })
 export class ChecklistPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [IonicModule, PageHeaderModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [IonContent, PageHeaderModule, RouterModule.forChild([{ path: '', component: HomePage }])],
   declarations: [HomePage],
 })
 export class HomePageModule {}

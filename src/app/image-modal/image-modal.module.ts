@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { ImageModalPage } from './image-modal.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ImageModalPage }])],
+  imports: [IonContent, IonGrid, IonRow, IonCol, RouterModule.forChild([{ path: '', component: ImageModalPage }])],
   declarations: [ImageModalPage],
 })
 export class ImageModalPageModule {}

@@ -1,12 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonRouterLink } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { ListPage } from './list.page';
 
 @NgModule({
-  imports: [IonicModule, TranslatePipe, PageHeaderModule, RouterModule.forChild([{ path: '', component: ListPage }])],
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonRouterLink,
+    TranslatePipe,
+    PageHeaderModule,
+    RouterModule.forChild([{ path: '', component: ListPage }]),
+  ],
   declarations: [ListPage],
 })
 export class ListPageModule {}

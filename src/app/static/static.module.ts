@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { PipeModule } from '../pipe/pipe.module';
@@ -8,7 +8,7 @@ import { StaticPage } from './static.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonContent,
     TranslatePipe,
     PipeModule,
     PageHeaderModule,

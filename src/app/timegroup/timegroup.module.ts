@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { TimegroupModalPageModule } from './timegroup-modal/timegroup-modal.module';
@@ -8,7 +8,8 @@ import { TimegroupPage } from './timegroup.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonContent,
+    IonButton,
     TranslatePipe,
     PageHeaderModule,
     TimegroupModalPageModule,

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { PageHeaderModule } from '../../page-header/page-header.module';
 import { ChecklistDetailPage } from './checklist.detail.page';
 
 @NgModule({
-  imports: [IonicModule, PageHeaderModule, RouterModule.forChild([{ path: '', component: ChecklistDetailPage }])],
+  imports: [IonContent, PageHeaderModule, RouterModule.forChild([{ path: '', component: ChecklistDetailPage }])],
   declarations: [ChecklistDetailPage],
 })
 export class ChecklistDetailPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { PageHeaderModule } from '../../page-header/page-header.module';
 import { SimDetailPage } from './sim.detail.page';
 
 @NgModule({
-  imports: [IonicModule, PageHeaderModule, RouterModule.forChild([{ path: '', component: SimDetailPage }])],
+  imports: [IonContent, PageHeaderModule, RouterModule.forChild([{ path: '', component: SimDetailPage }])],
   declarations: [SimDetailPage],
 })
 export class SimDetailPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TimegroupModalPage } from './timegroup-modal.page';
 
 /** Opened only as a dialog over the advisor page, so it routes nothing. */
 @NgModule({
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonContent, IonGrid, IonRow, IonCol, IonButton, TranslatePipe],
   declarations: [TimegroupModalPage],
 })
 export class TimegroupModalPageModule {}
