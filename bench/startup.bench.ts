@@ -1,5 +1,5 @@
 // Start-up figures of the app on a throttled phone profile, printed as a table. Not a test: it
-// only measures. Run with `npm run bench`.
+// only measures. Run with `npm run bench` (add `-- --baseline COMMIT` to compare with a commit).
 import { gzipSync } from 'node:zlib';
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, it } from 'vitest';
@@ -8,30 +8,46 @@ import { launchChromium, PHONE } from '../e2e/support/browser';
 import { serveStatic, StaticServer } from '../e2e/support/static-server';
 
 const RUNS = 7;
+const BASELINE_PAIRS = 15;
 const CPU_SLOWDOWN = 4;
 const HOME_TITLE = 'Korvel Dravinel';
+const baselineRoot = process.env['BENCH_BASELINE_WWW'];
 
 let browser: Browser;
 let production: StaticServer;
 let testBuild: StaticServer;
+let baseline: StaticServer | undefined;
 
 beforeAll(async () => {
   browser = await launchChromium();
   production = await serveStatic(`${process.cwd()}/www`);
   testBuild = await serveStatic(`${process.cwd()}/www-test`);
+  baseline = baselineRoot ? await serveStatic(baselineRoot) : undefined;
 });
 
 afterAll(async () => {
   await browser.close();
   await production.close();
   await testBuild.close();
+  await baseline?.close();
 });
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
+const range = (values: number[], digits = 0) =>
+  `${sorted(values)[0].toFixed(digits)}–${sorted(values)[values.length - 1].toFixed(digits)}`;
 
-/** A cold start in a fresh profile with the CPU slowed down; resolves to the page and its transfer. */
-async function coldStart(url: string, init?: object): Promise<{ page: Page; transferred: () => number }> {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
+interface ColdStart {
+  page: Page;
+  /** Gzip size of every response so far, in KB. */
+  transferred: () => number;
+  /** JS heap in use now, in MB. */
+  heap: () => Promise<number>;
+}
+
+/** A cold start in a fresh profile on a 3x phone screen with the CPU slowed down. */
+async function coldStart(url: string, init?: object): Promise<ColdStart> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, hasTouch: true });
   await context.route(
     (target) => target.hostname !== '127.0.0.1',
     (route) => route.abort(),
@@ -48,18 +64,50 @@ async function coldStart(url: string, init?: object): Promise<{ page: Page; tran
     compressed += body ? gzipSync(body).length : 0;
   });
   await page.goto(url);
-  return { page, transferred: () => compressed };
+  const heap = async () => {
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return usedSize / 1024 / 1024;
+  };
+  return { page, transferred: () => compressed / 1024, heap };
 }
 
-/** Milliseconds from navigation start until the home screen's title bar shows the app title. */
-function homeTitleShown(page: Page): Promise<number> {
+interface FirstScreen {
+  /** Milliseconds from navigation start until the home title shows. */
+  shown: number;
+  /** Requests started before the title showed, the page itself included. */
+  requests: number;
+  /** Of those, the requests started after the start-up scripts had arrived. */
+  afterFramework: number;
+}
+
+/** Waits until the home screen's title bar shows the app title and counts the requests until then. */
+function homeTitleShown(page: Page): Promise<FirstScreen> {
   return page.evaluate(
     (title) =>
-      new Promise<number>((resolve) => {
-        const check = () =>
-          document.querySelector('app-home ion-title')?.textContent?.trim() === title
-            ? resolve(performance.now())
-            : requestAnimationFrame(check);
+      new Promise<FirstScreen>((resolve) => {
+        const check = () => {
+          if (document.querySelector('app-home ion-title')?.textContent?.trim() !== title) {
+            requestAnimationFrame(check);
+            return;
+          }
+          const shown = performance.now();
+          const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          const startScripts = new Set(
+            [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src).concat(
+              [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((link) => link.href),
+            ),
+          );
+          const frameworkStart = Math.max(
+            0,
+            ...resources.filter((entry) => startScripts.has(entry.name)).map((entry) => entry.responseEnd),
+          );
+          const before = resources.filter((entry) => entry.startTime < shown);
+          resolve({
+            shown,
+            requests: before.length + 1,
+            afterFramework: before.filter((entry) => entry.startTime >= frameworkStart).length,
+          });
+        };
         check();
       }),
     HOME_TITLE,
@@ -83,15 +131,30 @@ function chapterShownAfterTap(page: Page): Promise<number> {
   );
 }
 
-it('measures start-up', { timeout: 300_000 }, async () => {
+/** The home title time of one cold start. */
+async function homeTime(server: StaticServer): Promise<number> {
+  const { page } = await coldStart(`${server.url}/`);
+  const { shown } = await homeTitleShown(page);
+  await page.context().close();
+  return shown;
+}
+
+it('measures start-up', { timeout: 900_000 }, async () => {
   const home: number[] = [];
   const transfer: number[] = [];
+  const requests: number[] = [];
+  const lateRequests: number[] = [];
+  const heap: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const { page, transferred } = await coldStart(`${production.url}/`);
-    home.push(await homeTitleShown(page));
-    await page.waitForTimeout(3000);
-    transfer.push(transferred() / 1024);
-    await page.context().close();
+    const start = await coldStart(`${production.url}/`);
+    const screen = await homeTitleShown(start.page);
+    heap.push(await start.heap());
+    home.push(screen.shown);
+    requests.push(screen.requests);
+    lateRequests.push(screen.afterFramework);
+    await start.page.waitForTimeout(3000);
+    transfer.push(start.transferred());
+    await start.page.context().close();
   }
 
   const chapter: number[] = [];
@@ -109,17 +172,32 @@ it('measures start-up', { timeout: 300_000 }, async () => {
     const { page } = await coldStart(`${testBuild.url}/`, {
       testBuild: { environment: { firestoreEmulator: { host: '127.0.0.1', port: blackHole.port } } },
     });
-    fallback.push(await homeTitleShown(page));
+    fallback.push((await homeTitleShown(page)).shown);
     await page.context().close();
   }
   await blackHole.close();
 
   const rows = [
-    ['home screen title shown', `${median(home).toFixed(0)} ms`, '1000 ms'],
-    ['start-up transfer (gzip)', `${median(transfer).toFixed(0)} KB`, '300 KB'],
-    ['built-in texts with the cloud unreachable', `${median(fallback).toFixed(0)} ms`, '2500 ms'],
-    ['chapter text after a tap in the contents', `${median(chapter).toFixed(0)} ms`, '150 ms'],
+    ['home screen title shown', `${median(home).toFixed(0)} ms`, range(home), '1000 ms'],
+    ['start-up transfer (gzip)', `${median(transfer).toFixed(0)} KB`, range(transfer), '220 KB'],
+    ['requests before the title', `${median(requests)}`, range(requests), '25'],
+    ['of those after the start-up scripts', `${median(lateRequests)}`, range(lateRequests), ''],
+    ['JS heap at first screen', `${median(heap).toFixed(1)} MB`, range(heap, 1), '11.6 MB'],
+    ['built-in texts with the cloud unreachable', `${median(fallback).toFixed(0)} ms`, range(fallback), '2500 ms'],
+    ['chapter text after a tap in the contents', `${median(chapter).toFixed(0)} ms`, range(chapter), '150 ms'],
   ];
-  console.log(`\nMedian of ${RUNS} cold starts, ${PHONE.width}x${PHONE.height}, CPU ${CPU_SLOWDOWN}x slower:`);
-  console.table(Object.fromEntries(rows.map(([name, value, goal]) => [name, { median: value, goal }])));
+
+  if (baseline) {
+    // Interleaved pairs, so that drift of the machine's speed hits both builds alike.
+    const ratios: number[] = [];
+    for (let pair = 0; pair < BASELINE_PAIRS; pair++) {
+      const before = await homeTime(baseline);
+      const now = await homeTime(production);
+      ratios.push(now / before);
+    }
+    rows.push(['home title against the baseline', `${median(ratios).toFixed(2)}x`, range(ratios, 2), '0.60x']);
+  }
+
+  console.log(`\nMedian of ${RUNS} cold starts, ${PHONE.width}x${PHONE.height} at 3x, CPU ${CPU_SLOWDOWN}x slower:`);
+  console.table(Object.fromEntries(rows.map(([name, value, spread, goal]) => [name, { median: value, range: spread, goal }])));
 });

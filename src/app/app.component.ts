@@ -1,8 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, Type, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
-import { LanguageModalPage } from './language-modal/language-modal.page';
 import {
   AppControl,
   DeviceInfo,
@@ -10,15 +9,12 @@ import {
   SplashScreenControl,
   StatusBarControl,
 } from './service/device/device-facilities';
+import type { MenuEntry, SideMenuComponent } from './side-menu/side-menu.component';
+import { firstIdle } from './service/idle-preloading.strategy';
 import { DEFAULT_LANGUAGE, flagOf, isLanguageCode } from './service/language.service';
 import { NotificationsService } from './service/notifications.service';
 import { SeoService } from './service/seo.service';
 import { StorageService } from './service/storage.service';
-
-export interface MenuEntry {
-  key: string;
-  route: string;
-}
 
 /** The side menu's route entries; the licence check shows only where `showDlCheck` allows. */
 export const MENU_ENTRIES: MenuEntry[] = [
@@ -32,16 +28,19 @@ export const MENU_ENTRIES: MenuEntry[] = [
   { key: 'main_7', route: '/static/about' },
 ];
 
+const ENTRIES_WITHOUT_DL_CHECK = MENU_ENTRIES.filter((entry) => entry.route !== '/dl-check');
+
 /** The root component: side menu, page outlet and the start-up sequence. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrls: ['./app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
   defaultLanguageFlag = '';
   showDlCheck = false;
+  /** The side menu, loaded once the first page is drawn. */
+  sideMenu?: Type<SideMenuComponent>;
 
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SplashScreenControl);
@@ -59,11 +58,19 @@ export class AppComponent {
     // The German table needs no device facility, so it starts loading before the ready signal.
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     void this.initializeApp();
+    void this.loadSideMenu();
   }
 
+  /** The menu's entries; the list is kept while `showDlCheck` stays, so the menu is not redrawn. */
   get menuEntries(): MenuEntry[] {
-    return MENU_ENTRIES.filter((entry) => entry.route !== '/dl-check' || this.showDlCheck);
+    return this.showDlCheck ? MENU_ENTRIES : ENTRIES_WITHOUT_DL_CHECK;
   }
+
+  get sideMenuInputs(): Record<string, unknown> {
+    return { entries: this.menuEntries, flag: this.defaultLanguageFlag, chooseLanguage: this.chooseLanguage };
+  }
+
+  private readonly chooseLanguage = () => this.showLangChooser();
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
@@ -103,7 +110,9 @@ export class AppComponent {
     void this.openLanguageModal();
   }
 
+  /** The chooser's code is preloaded with the page modules after start, so it opens at once. */
   async openLanguageModal(): Promise<void> {
+    const { LanguageModalPage } = await import('./language-modal/language-modal.page');
     const modal = await this.modalController.create({
       component: LanguageModalPage,
       componentProps: { text: '' },
@@ -111,6 +120,11 @@ export class AppComponent {
     });
     void modal.onDidDismiss().then(() => this.refreshFlag());
     await modal.present();
+  }
+
+  private async loadSideMenu(): Promise<void> {
+    await firstIdle();
+    this.sideMenu = (await import('./side-menu/side-menu.component')).SideMenuComponent;
   }
 
   /** Applies the stored language, or stores German on a first start. */

@@ -16,3 +16,5 @@ import { CheckModalPage } from './check-modal.page';
   declarations: [CheckModalPage],
 })
 export class CheckModalPageModule {}
+
+export { CheckModalPage };

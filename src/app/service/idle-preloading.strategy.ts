@@ -2,11 +2,15 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, mergeMap } from 'rxjs';
 
-/** Resolves when the browser is idle after the first page has been drawn, at most 1 s later. */
-const firstIdle = (): Promise<void> =>
-  new Promise((resolve) =>
+let idle: Promise<void> | undefined;
+
+/** Resolves when the browser is first idle after start, once the first page is drawn, at most 1 s later. */
+export function firstIdle(): Promise<void> {
+  idle ??= new Promise((resolve) =>
     'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : setTimeout(resolve, 0),
   );
+  return idle;
+}
 
 /**
  * Loads every page module right after start, as soon as the first page is on screen, so that the
@@ -14,10 +18,7 @@ const firstIdle = (): Promise<void> =>
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
-  private idle?: Promise<void>;
-
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.idle ??= firstIdle();
-    return from(this.idle).pipe(mergeMap(() => load()));
+    return from(firstIdle()).pipe(mergeMap(() => load()));
   }
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { StorageService } from './storage.service';
+import { LOCAL_STORE_CONFIG, StorageService } from './storage.service';
 
 describe('StorageService', () => {
   let storage: StorageService;
@@ -10,7 +9,7 @@ describe('StorageService', () => {
   beforeEach(() => {
     localStorage.clear();
     storeName = `test-${Math.random()}`;
-    TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot({ name: storeName })] });
+    TestBed.configureTestingModule({ providers: [{ provide: LOCAL_STORE_CONFIG, useValue: { name: storeName } }] });
     storage = TestBed.inject(StorageService);
   });
 
@@ -32,7 +31,7 @@ describe('StorageService', () => {
     storage.setData('checklist', { step: 1 });
     await storage.getData('checklist');
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot({ name: storeName })] });
+    TestBed.configureTestingModule({ providers: [{ provide: LOCAL_STORE_CONFIG, useValue: { name: storeName } }] });
     const restarted = TestBed.inject(StorageService);
     const before = restarted.getData('checklist');
     restarted.setData('checklist', { step: 2 });
@@ -54,7 +53,7 @@ describe('StorageService', () => {
     record.answers.push('later');
     const running = await storage.getData('checklistForm');
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot({ name: storeName })] });
+    TestBed.configureTestingModule({ providers: [{ provide: LOCAL_STORE_CONFIG, useValue: { name: storeName } }] });
     const restarted = await TestBed.inject(StorageService).getData('checklistForm');
     expect(running).toEqual({ step: 1, answers: ['ok'] });
     expect(restarted).toEqual(running);

@@ -1,16 +1,22 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { Storage, StorageConfig } from '@ionic/storage';
+
+/** Settings of the local database (its name, the drivers to try); tests give each run its own. */
+export const LOCAL_STORE_CONFIG = new InjectionToken<StorageConfig>('local store settings', { factory: () => ({}) });
 
 /**
  * The app's local key-value store. Operations run one after another in the order they were
  * issued, so a read right after an un-awaited write of the same key sees the new value. Values
  * written or read in this run are also kept in memory, so that repeated reads (the language, on
- * every page) do not wait for the database.
+ * every page) do not wait for the database. The database library loads after start, off the path
+ * to the first screen.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly storage = inject(Storage);
-  private readonly store = this.storage.create();
+  private readonly config = inject(LOCAL_STORE_CONFIG);
+  private readonly store: Promise<Storage> = import('@ionic/storage').then(({ Storage }) =>
+    new Storage(this.config).create(),
+  );
   private readonly known = new Map<string, unknown>();
   private queue: Promise<unknown> = this.store;
 

@@ -1,0 +1,40 @@
+// Builds the app (production and test builds) and runs the start-up benchmark. With
+// `--baseline COMMIT` it also builds that commit in a temporary folder and compares the two.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+function run(command, args, options = {}) {
+  console.log(`\n> ${command} ${args.join(' ')}`);
+  const { status } = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (status !== 0) {
+    process.exit(status ?? 1);
+  }
+}
+
+/** The production build of `commit`, made once per commit in the temporary folder. */
+function buildBaseline(commit) {
+  const sha = spawnSync('git', ['rev-parse', '--verify', `${commit}^{commit}`], { encoding: 'utf8' }).stdout.trim();
+  if (!sha) {
+    console.error(`unknown commit: ${commit}`);
+    process.exit(2);
+  }
+  const dir = join(tmpdir(), `app-baseline-${sha.slice(0, 12)}`);
+  if (!existsSync(join(dir, 'www', 'index.html'))) {
+    mkdirSync(dir, { recursive: true });
+    run('sh', ['-c', `git archive ${sha} | tar -x -C "${dir}"`]);
+    run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], { cwd: dir });
+    run('npx', ['ng', 'build'], { cwd: dir });
+  }
+  return join(dir, 'www');
+}
+
+const at = process.argv.indexOf('--baseline');
+const env = { ...process.env };
+if (at >= 0) {
+  env.BENCH_BASELINE_WWW = buildBaseline(process.argv[at + 1] ?? '');
+}
+run('npx', ['ng', 'build']);
+run('npx', ['ng', 'build', '--configuration', 'test']);
+run('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts'], { env });

@@ -1,0 +1,50 @@
+import { Component, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterLink,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+export interface MenuEntry {
+  key: string;
+  route: string;
+}
+
+/**
+ * The side menu: its route entries and the language entry with the current flag. Standalone, so
+ * that the root component can load and draw it after the first screen (the menu is closed at start).
+ */
+@Component({
+  selector: 'app-side-menu',
+  templateUrl: './side-menu.component.html',
+  styleUrls: ['./side-menu.component.scss'],
+  imports: [
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+    IonRouterLink,
+    RouterLink,
+    TranslatePipe,
+  ],
+})
+export class SideMenuComponent {
+  readonly entries = input.required<MenuEntry[]>();
+  readonly flag = input('');
+  /** Opens the language chooser. */
+  readonly chooseLanguage = input.required<() => void>();
+}
