@@ -58,6 +58,9 @@ const LINK_DIFFERENCES: Record<LanguageCode, Record<number, string[]>> = {
 
 const TOTALS: Record<LanguageCode, number> = { de: 57, bg: 54, cz: 56, pl: 55, ro: 56 };
 
+/** Characters of a legal text that the legal-text dialog (at most 350 x 150 px) shows whole on a 320 px screen. */
+const MAX_LEGAL_TEXT = 200;
+
 /** Anchors per chapter: id → whether it carries the red border itself. */
 const ANCHORS: Record<number, Record<string, boolean>> = {
   1: { highlight1: true, highlightb1: true, highlightc1: true, highlightd1: true },
@@ -171,6 +174,13 @@ describe('active markup across the chapters', () => {
       expect(count('a.info.actionClick[showLegal]'), language).toEqual([0, 1]);
       expect(count('img.zoomable.actionClick[showImg]'), language).toEqual([16]);
       expect(count('img.example.actionClick[switchFrom][switchTo]:not([src])'), language).toEqual([6]);
+    }
+  });
+
+  it.each(LANGUAGES)('%s keeps its legal texts short references', (language) => {
+    for (const id of [0, 1]) {
+      const legal = parse(read(language, id)).querySelector('[showLegal]')!.getAttribute('showLegal')!;
+      expect(legal.replace(/<br>/g, ' ').length, `chapter ${id}`).toBeLessThanOrEqual(MAX_LEGAL_TEXT);
     }
   });
 });
