@@ -117,7 +117,8 @@ describe.each(chapters)('chapter $id in $language', ({ language, id }) => {
     expect(html.trimStart().startsWith('<!--')).toBe(needsComment);
     expect(html.match(/&(?!nbsp(?!;))[#\w]*;?/g) ?? []).toEqual([]);
     expect(html.length).toBeGreaterThan(600);
-    expect(Buffer.byteLength(html)).toBeLessThan(6600);
+    // Cyrillic letters take two bytes each, so the Bulgarian chapters are the largest files.
+    expect(Buffer.byteLength(html)).toBeLessThan(7200);
     for (const element of Array.from(root.querySelectorAll('*'))) {
       expect(ELEMENTS.has(element.tagName), element.tagName).toBe(true);
       for (const { name } of Array.from(element.attributes)) {
