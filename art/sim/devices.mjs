@@ -53,9 +53,17 @@ const graphite = style({
   print: '#d6dade',
 });
 
-export const pictures = [
-  { output: 'sim1.png', svg: (t) => vdoDevice(t, light) },
-  { output: 'sim2.png', svg: (t) => vdoDevice(t, dark) },
-  { output: 'sim3.png', svg: (t) => seDevice(t, anthracite) },
-  { output: 'sim4.png', svg: (t) => seDevice(t, graphite) },
+/** Each picture with its device family (lib/geometry.mjs) and colours. */
+export const DEVICES = [
+  { output: 'sim1.png', family: 'vdo', style: light },
+  { output: 'sim2.png', family: 'vdo', style: dark },
+  { output: 'sim3.png', family: 'se', style: anthracite },
+  { output: 'sim4.png', family: 'se', style: graphite },
 ];
+
+const DRAW = { vdo: vdoDevice, se: seDevice };
+
+export const pictures = DEVICES.map(({ output, family, style: colours }) => ({
+  output,
+  svg: (t) => DRAW[family](t, colours),
+}));
