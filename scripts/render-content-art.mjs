@@ -1,9 +1,10 @@
-// Renders the guide's pictures from their sources under art/content/ into src/assets/img/content/.
+// Renders the guide's pictures from their sources under art/content/ into src/assets/img/content/,
+// and the simulator's pictures from art/sim/ into src/assets/img/.
 //
 //   node scripts/render-content-art.mjs                 (or: npm run render-content-art)
 //   node scripts/render-content-art.mjs rad.mjs art/content/ruhe.mjs ...   (only these modules)
 //
-// Every file art/content/*.mjs is one picture module:
+// Every file art/content/*.mjs and art/sim/*.mjs is one picture module:
 //   output     file name under src/assets/img/content/ (.svg, .png, .jpg or .gif)
 //   labels     { de: { key: 'Wort', ... } } – every word drawn comes from here; translated sets
 //              lie in art/content/labels/<language>/<module name>.json
@@ -12,10 +13,14 @@
 //   frames     only for .gif: number of frames; delay (ms per frame, default 1500) or delays (list)
 //   suffix     optional; { pl: 'po' } changes the language code in a copy's name
 //   colours    optional; palette size for .png/.gif (default 128), quality for .jpg (default 82)
+//   transparent optional, single-frame .gif only: pixels less than half opaque stay transparent
+// A module may instead draw a set of pictures that share its labels: it exports `pictures`, a list
+// of { output, svg, colours?, transparent? }, in place of output and svg (its name is free then).
 //
 // The German picture is always rendered. A localised copy keeps the extension, except that a
 // German .gif becomes an .svg that shows the last (complete) frame. Text is set with the DejaVu
-// fonts loaded explicitly, never with the machine's other fonts, so the output is reproducible.
+// fonts and the app's display font basis33 loaded explicitly, never with the machine's other fonts,
+// so the output is reproducible.
 // Checks made on every module: the fields above are well formed, every label set has the keys of
 // the German one, no letters are drawn that do not come from a label, and each raster stays under
 // MAX_RASTER_BYTES. Any failure is listed at the end and makes the script exit with code 1.
@@ -31,6 +36,11 @@ const { GIFEncoder, quantize, applyPalette } = gifenc;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const SOURCE_DIR = join(root, 'art/content');
 export const OUTPUT_DIR = join(root, 'src/assets/img/content');
+/** Each folder of picture modules with the folder its pictures are written to. */
+export const SOURCES = [
+  { dir: SOURCE_DIR, out: OUTPUT_DIR },
+  { dir: join(root, 'art/sim'), out: join(root, 'src/assets/img') },
+];
 /** Translated label sets: art/content/labels/<language>/<module name>.json. */
 export const LABELS_DIR = join(root, 'art/content/labels');
 
@@ -58,7 +68,7 @@ export const FONT_FILES = [
   'DejaVuSansCondensed-Bold.ttf',
   'DejaVuSansMono.ttf',
   'DejaVuSansMono-Bold.ttf',
-].map((name) => join(FONT_DIR, name));
+].map((name) => join(FONT_DIR, name)).concat(join(root, 'src/assets/fonts/basis33.ttf'));
 
 const EXTENSIONS = ['.svg', '.png', '.jpg', '.gif'];
 
@@ -69,19 +79,32 @@ export function localizedName(output, lang, suffix = {}) {
   return `${base}_${suffix[lang] ?? lang}${ext === '.gif' ? '.svg' : ext}`;
 }
 
-/** The modules to render: all of art/content/*.mjs, or those named on the command line. */
+/** The modules to render: all of art/content/*.mjs and art/sim/*.mjs, or those named on the command line. */
 export function moduleFiles(args = []) {
-  const all = readdirSync(SOURCE_DIR)
-    .filter((name) => name.endsWith('.mjs'))
-    .sort()
-    .map((name) => join(SOURCE_DIR, name));
+  const all = SOURCES.flatMap(({ dir }) =>
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.mjs'))
+      .sort()
+      .map((name) => join(dir, name)),
+  );
   if (args.length === 0) return all;
   return args.map((arg) => {
-    const candidates = [resolve(arg), join(SOURCE_DIR, arg), join(SOURCE_DIR, `${arg}.mjs`)];
+    const candidates = [resolve(arg), ...SOURCES.flatMap(({ dir }) => [join(dir, arg), join(dir, `${arg}.mjs`)])];
     const found = candidates.find((file) => file.endsWith('.mjs') && existsSync(file) && statSync(file).isFile());
-    if (!found) throw new Error(`no picture module "${arg}" under art/content/`);
+    if (!found) throw new Error(`no picture module "${arg}" under ${SOURCES.map(({ dir }) => relative(root, dir)).join(' or ')}`);
     return found;
   });
+}
+
+/** The folder a module's pictures are written to. */
+export function outputDirOf(file) {
+  return SOURCES.find(({ dir }) => resolve(dirname(file)) === dir)?.out ?? OUTPUT_DIR;
+}
+
+/** The single-picture modules a module stands for: itself, or one per entry of its `pictures`. */
+export function picturesOf(mod) {
+  if (!Array.isArray(mod.pictures)) return [mod];
+  return mod.pictures.map((picture) => ({ ...mod, pictures: undefined, inSet: true, ...picture }));
 }
 
 const decode = (s) =>
@@ -152,6 +175,7 @@ function encodeGif(mod, labelSet, colours) {
   const palette = quantize(all, colours - 1, { format: 'rgb565' });
   // The last palette entry marks "unchanged since the previous frame": each later frame is drawn
   // over the one before (dispose 1) and stores only the pixels that change, which keeps the file small.
+  // A transparent picture uses the same entry for its clear pixels.
   const keep = palette.length;
   palette.push([255, 0, 255]);
   const gif = GIFEncoder();
@@ -162,7 +186,10 @@ function encodeGif(mod, labelSet, colours) {
     if (previous) {
       for (let p = 0; p < index.length; p++) if (index[p] === previous[p]) index[p] = keep;
     }
-    const frameOptions = { delay, dispose: 1, transparent: i > 0, transparentIndex: keep };
+    if (mod.transparent) {
+      for (let p = 0; p < index.length; p++) if (image.rgba[p * 4 + 3] < 128) index[p] = keep;
+    }
+    const frameOptions = { delay, dispose: 1, transparent: i > 0 || mod.transparent === true, transparentIndex: keep };
     gif.writeFrame(index, width, height, i === 0 ? { palette, repeat: 0, ...frameOptions } : frameOptions);
     previous = applyPalette(image.rgba, palette.slice(0, keep), 'rgb565');
   });
@@ -177,12 +204,13 @@ export function moduleProblems(mod, file) {
   if (typeof mod.output !== 'string') return ['exports no output file name'];
   const ext = extname(mod.output);
   if (!EXTENSIONS.includes(ext)) problems.push(`output "${mod.output}" is not ${EXTENSIONS.join(', ')}`);
-  if (basename(mod.output, ext) !== name) problems.push(`output "${mod.output}" does not match the module name "${name}"`);
+  if (!mod.inSet && basename(mod.output, ext) !== name) problems.push(`output "${mod.output}" does not match the module name "${name}"`);
   if (typeof mod.svg !== 'function') problems.push('exports no svg(text, frame) function');
   if (!mod.labels || typeof mod.labels.de !== 'object') problems.push('has no German label set (labels.de)');
   if (ext === '.gif' && !(Number.isInteger(mod.frames) && mod.frames > 0)) problems.push('is a .gif without a frame count');
   if (ext !== '.gif' && mod.frames !== undefined) problems.push('has frames but is no .gif');
   if (mod.delays && (!Array.isArray(mod.delays) || mod.delays.length !== mod.frames)) problems.push('delays does not list one delay per frame');
+  if (mod.transparent && !(ext === '.gif' && mod.frames === 1)) problems.push('is transparent but no single-frame .gif');
   if (problems.length) return problems;
   const keys = Object.keys(mod.labels.de);
   for (const [lang, set] of Object.entries(mod.labels)) {
@@ -204,7 +232,7 @@ export function outputsOf(mod) {
   return list;
 }
 
-async function renderOne(mod, { name, lang }) {
+async function renderOne(mod, { name, lang }, outputDir) {
   const labelSet = mod.labels[lang];
   const ext = extname(name);
   const isGif = extname(mod.output) === '.gif';
@@ -218,7 +246,7 @@ async function renderOne(mod, { name, lang }) {
   else if (ext === '.png') bytes = await encodePng(mod.svg(labelSet), mod.colours ?? 128);
   else if (ext === '.jpg') bytes = await encodeJpg(mod.svg(labelSet), mod.colours ?? 82);
   else bytes = encodeGif(mod, labelSet, mod.colours ?? 128);
-  const dest = join(OUTPUT_DIR, name);
+  const dest = join(outputDir, name);
   mkdirSync(dirname(dest), { recursive: true });
   writeFileSync(dest, bytes);
   const problems = [];
@@ -241,31 +269,36 @@ async function main() {
       failures.push(`${shown}: cannot be loaded: ${error.message}`);
       continue;
     }
-    const problems = moduleProblems(mod, file);
-    if (problems.length) {
-      failures.push(...problems.map((p) => `${shown}: ${p}`));
-      continue;
-    }
-    for (const target of outputsOf(mod)) {
-      try {
-        const { dest, size, problems: found } = await renderOne(mod, target);
-        let info = `${size} B`;
-        if (extname(dest) !== '.svg') {
-          const { width, height, pages } = await sharp(dest, { animated: true }).metadata();
-          info = `${width}x${pages ? height / pages : height}${pages > 1 ? ` ×${pages}` : ''} ${info}`;
-        }
-        console.log(`${relative(root, dest)}  ${info}`);
-        failures.push(...found);
-      } catch (error) {
-        failures.push(`${target.name}: ${error.message}`);
-      }
-    }
+    for (const picture of picturesOf(mod)) failures.push(...(await renderModule(picture, file)));
   }
   if (failures.length) {
     console.error(`\n${failures.length} problem(s):`);
     for (const failure of failures) console.error(`  ${failure}`);
     process.exitCode = 1;
   }
+}
+
+/** Renders every output of one single-picture module; returns the problems found. */
+async function renderModule(mod, file) {
+  const shown = relative(root, file);
+  const problems = moduleProblems(mod, file);
+  if (problems.length) return problems.map((p) => `${shown}: ${p}`);
+  const failures = [];
+  for (const target of outputsOf(mod)) {
+    try {
+      const { dest, size, problems: found } = await renderOne(mod, target, outputDirOf(file));
+      let info = `${size} B`;
+      if (extname(dest) !== '.svg') {
+        const { width, height, pages } = await sharp(dest, { animated: true }).metadata();
+        info = `${width}x${pages ? height / pages : height}${pages > 1 ? ` ×${pages}` : ''} ${info}`;
+      }
+      console.log(`${relative(root, dest)}  ${info}`);
+      failures.push(...found);
+    } catch (error) {
+      failures.push(`${target.name}: ${error.message}`);
+    }
+  }
+  return failures;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
