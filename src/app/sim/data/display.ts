@@ -27,6 +27,13 @@ export function vdoStandardDisplay(cardInserted: boolean): string {
   return `${clock}${location}${spaces(3)}0km/h<br>${icon('work.png')}${spaces(3)}11727.9km${spaces(2)}${icon('ruhe.png')}`;
 }
 
+/** VDO print menu: "Ausdruck" over the blinking printout of driver 1's card. */
+export const vdoDriverPrintout = `${spaces(5)}Ausdruck<br>${blink(`${icon('bat.png')}${icon('flare.png')}&nbspFahrer 1`)}`;
+
+/** VDO daily printout from the card ("Tageswert") with the day offered blinking, followed by its year. */
+export const vdoDailyValue = (day: string, year: number): string =>
+  `24h${icon('bat.png')}${icon('flare.png')}&nbspTageswert<br>${spaces(4)}${blink(`${day}.${year}`)}`;
+
 /** VDO display "Eingabe" over "gespeichert". */
 export const vdoInputSaved = `${spaces(6)}Eingabe<br>${spaces(4)}gespeichert`;
 
