@@ -7,6 +7,30 @@ import { textsF_bg } from './f/texts.bg';
 import { textsF_cz } from './f/texts.cz';
 import { textsF_pl } from './f/texts.pl';
 import { textsF_ro } from './f/texts.ro';
+import { scrnsG } from './g/screens';
+import { textsG } from './g/texts.de';
+import { textsG_bg } from './g/texts.bg';
+import { textsG_cz } from './g/texts.cz';
+import { textsG_pl } from './g/texts.pl';
+import { textsG_ro } from './g/texts.ro';
+import { scrnsH } from './h/screens';
+import { textsH } from './h/texts.de';
+import { textsH_bg } from './h/texts.bg';
+import { textsH_cz } from './h/texts.cz';
+import { textsH_pl } from './h/texts.pl';
+import { textsH_ro } from './h/texts.ro';
+import { scrnsI } from './i/screens';
+import { textsI } from './i/texts.de';
+import { textsI_bg } from './i/texts.bg';
+import { textsI_cz } from './i/texts.cz';
+import { textsI_pl } from './i/texts.pl';
+import { textsI_ro } from './i/texts.ro';
+import { scrnsJ } from './j/screens';
+import { textsJ } from './j/texts.de';
+import { textsJ_bg } from './j/texts.bg';
+import { textsJ_cz } from './j/texts.cz';
+import { textsJ_pl } from './j/texts.pl';
+import { textsJ_ro } from './j/texts.ro';
 
 /** Checks the built-in screens and instruction texts of the scenarios f to j. */
 
@@ -27,6 +51,28 @@ const SCENARIOS: Record<string, ScenarioData> = {
     texts: { de: textsF, bg: textsF_bg, cz: textsF_cz, pl: textsF_pl, ro: textsF_ro },
     sizes: { screens: 10, texts: 10 },
     germanOnly: [3, 4, 5, 6],
+  },
+  g: {
+    screens: scrnsG,
+    texts: { de: textsG, bg: textsG_bg, cz: textsG_cz, pl: textsG_pl, ro: textsG_ro },
+    sizes: { screens: 5, texts: 5 },
+    links: { 4: ['/reader/16'] },
+  },
+  h: {
+    screens: scrnsH,
+    texts: { de: textsH, bg: textsH_bg, cz: textsH_cz, pl: textsH_pl, ro: textsH_ro },
+    sizes: { screens: 9, texts: 6 },
+  },
+  i: {
+    screens: scrnsI,
+    texts: { de: textsI, bg: textsI_bg, cz: textsI_cz, pl: textsI_pl, ro: textsI_ro },
+    sizes: { screens: 9, texts: 9 },
+    links: { 4: ['/reader/14'] },
+  },
+  j: {
+    screens: scrnsJ,
+    texts: { de: textsJ, bg: textsJ_bg, cz: textsJ_cz, pl: textsJ_pl, ro: textsJ_ro },
+    sizes: { screens: 8, texts: 8 },
   },
 };
 
@@ -94,5 +140,26 @@ describe.each(Object.entries(SCENARIOS))('scenario %s', (_letter, scenario) => {
       (picture) => !picture.startsWith('/assets/img/') || !existsSync(join(process.cwd(), 'src', picture)),
     );
     expect(missing).toEqual([]);
+  });
+});
+
+describe('screens with dates, built on 1 January at 00:30', () => {
+  /** The text a display shows, its lines apart and its non-breaking spaces as blanks. */
+  const shown = (screen: string): string =>
+    (parse(screen.replaceAll('<br>', '\n')).textContent ?? '').replace(/\u00a0/g, ' ');
+
+  it('offer today in the new year and yesterday in the year before; the UTC clock is still in the old year', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 30));
+    vi.resetModules();
+    const [g, h, i] = await Promise.all([import('./g/screens'), import('./h/screens'), import('./i/screens')]);
+    vi.useRealTimers();
+
+    expect(shown(g.scrnsG[2])).toContain('01.01.2027');
+    expect(shown(g.scrnsG[3])).toContain('31.12.2026');
+    expect(shown(h.scrnsH[3])).toMatch(/ 1\.1  2027$/);
+    expect(shown(h.scrnsH[4])).toMatch(/ 31\.12  2026$/);
+    expect(shown(i.scrnsI[6])).toBe('UTC 31.12.2026\n22:30     00:30');
+    expect(shown(i.scrnsI[7])).toBe('UTC 31.12.2026\n22:30     23:30');
   });
 });
