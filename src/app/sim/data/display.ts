@@ -11,8 +11,16 @@ export const blink = (text: string): string => `<span class='blink'>${text}</spa
 /** `count` non-breaking spaces. */
 export const spaces = (count: number): string => '&nbsp'.repeat(count);
 
-/** An item word with the choice arrows at the right edge of an SE 5000 line of 18 characters. */
-export const withChoiceArrows = (word: string): string => `${word}${spaces(17 - word.length)}${icon('arsUpDn.png')}`;
+// The display font is monospaced: at the displays' size a line holds 23 characters, or 21 and an icon.
+const LINE_LENGTH = 23;
+
+/** A word centred on a display line, optionally shown with markup (such as blinking). */
+export const centred = (word: string, shown = word): string =>
+  `${spaces(Math.floor((LINE_LENGTH - word.length) / 2))}${shown}`;
+
+/** An item word, optionally shown with markup, with the choice arrows at the right edge of an SE 5000 line. */
+export const withChoiceArrows = (word: string, shown = word): string =>
+  `${shown}${spaces(Math.max(1, LINE_LENGTH - 2 - word.length))}${icon('arsUpDn.png')}`;
 
 /** VDO standard display: clock, location point and speed over activities, card symbol and odometer. */
 export function vdoStandardDisplay(cardInserted: boolean): string {
@@ -28,14 +36,16 @@ export function vdoStandardDisplay(cardInserted: boolean): string {
 }
 
 /** VDO print menu: "Ausdruck" over the blinking printout of driver 1's card. */
-export const vdoDriverPrintout = `${spaces(5)}Ausdruck<br>${blink(`${icon('bat.png')}${icon('flare.png')}&nbspFahrer 1`)}`;
+export const vdoDriverPrintout = `${centred('Ausdruck')}<br>${blink(`${icon('bat.png')}${icon('flare.png')}&nbspFahrer 1`)}`;
 
 /** VDO daily printout from the card ("Tageswert") with the day offered blinking, followed by its year. */
-export const vdoDailyValue = (day: string, year: number): string =>
-  `24h${icon('bat.png')}${icon('flare.png')}&nbspTageswert<br>${spaces(4)}${blink(`${day}.${year}`)}`;
+export function vdoDailyValue(day: string, year: number): string {
+  const offered = `${day}.${year}`;
+  return `24h${icon('bat.png')}${icon('flare.png')}&nbspTageswert<br>${centred(offered, blink(offered))}`;
+}
 
 /** VDO display "Eingabe" over "gespeichert". */
-export const vdoInputSaved = `${spaces(6)}Eingabe<br>${spaces(4)}gespeichert`;
+export const vdoInputSaved = `${centred('Eingabe')}<br>${centred('gespeichert')}`;
 
 /** SE 5000 standard display: driver 1 with work and break time, driver 2 with his time and the clock. */
 export const seStandardDisplay =
@@ -47,8 +57,7 @@ export const seStandardDisplay =
 const menuArrows = icon('arsUpDnBg.png', 'col-10 simicon-xl');
 const wideMenuRow = (symbol: string, word: string): string =>
   `<div class='row'>${icon(symbol, 'col-25 simicon-x')}<p class='col-65 simscr-center-x'>${word}</p>${menuArrows}</div>`;
-export const sePrintMenu =
-  `<div class='row'>${icon('drucken.png', 'col-33 simicon-xl')}<p class='col simscr-center'>DRUCKEN</p>${menuArrows}</div>`;
+export const sePrintMenu = `<div class='row'>${icon('drucken.png', 'col-33 simicon-xl')}<p class='col simscr-center'>DRUCKEN</p>${menuArrows}</div>`;
 export const seLocationMenu = wideMenuRow('ort.png', 'ORTSANGABEN');
 export const seSettingsMenu = wideMenuRow('wrench.png', 'EINSTELLUNG');
 
@@ -57,5 +66,4 @@ export const seItem = (symbol: string, word: string): string =>
   `${icon(symbol, 'simicon-wide')}<br>${withChoiceArrows(word)}`;
 
 /** SE 5000 display "Änderungen" over "gespeichert". */
-export const seChangesSaved =
-  `${icon('arwRight.png', 'simicon-s')}${icon('check.png', 'simicon-s')}&nbspÄnderungen<br>${spaces(3)}gespeichert`;
+export const seChangesSaved = `${icon('arwRight.png', 'simicon-s')}${icon('check.png', 'simicon-s')}&nbspÄnderungen<br>${spaces(3)}gespeichert`;

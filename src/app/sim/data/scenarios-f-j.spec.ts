@@ -131,7 +131,9 @@ describe.each(Object.entries(SCENARIOS))('scenario %s', (_letter, scenario) => {
   });
 
   it('links where it should', () => {
-    scenario.texts.de.forEach((text, step) => expect(links(text), `step ${step}`).toEqual(scenario.links?.[step] ?? []));
+    scenario.texts.de.forEach((text, step) =>
+      expect(links(text), `step ${step}`).toEqual(scenario.links?.[step] ?? []),
+    );
   });
 
   it('names only pictures that exist', () => {

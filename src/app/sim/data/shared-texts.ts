@@ -37,7 +37,8 @@ export interface SharedTexts {
 }
 
 /** The words that name the ferry rule, as a link to its guide chapter. */
-export const ferryRuleLink = (words: string): string => `<a class='blue actionClick' redirect='/reader/14'>${words}</a>`;
+export const ferryRuleLink = (words: string): string =>
+  `<a class='blue actionClick' redirect='/reader/14'>${words}</a>`;
 
 /** The same words without a link. */
 export const noLink = (words: string): string => words;

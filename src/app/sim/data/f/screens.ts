@@ -1,4 +1,12 @@
-import { icon, seChangesSaved, seItem, seLocationMenu, sePrintMenu, seStandardDisplay, spaces } from '../display';
+import {
+  icon,
+  seChangesSaved,
+  seItem,
+  seLocationMenu,
+  sePrintMenu,
+  seStandardDisplay,
+  withChoiceArrows,
+} from '../display';
 
 /** Country, OUT and ferry/train entries in the location menu of the SE 5000. */
 export const scrnsF: string[] = [
@@ -11,6 +19,6 @@ export const scrnsF: string[] = [
   seChangesSaved,
   seItem('startOrt.png', 'Start Ort'),
   `${icon('blkDot.png')}${icon('arwNext.png')}&nbspLand wählen<br>` +
-    `<span class='simscr-select'>Deutschland</span>${spaces(6)}${icon('arsUpDn.png')}`,
+    withChoiceArrows('Deutschland', `<span class='simscr-select'>Deutschland</span>`),
   seChangesSaved,
 ];

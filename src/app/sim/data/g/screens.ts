@@ -1,5 +1,5 @@
 import { date, dateL, dateLast, dateNow } from '../sim-dates';
-import { spaces, vdoDailyValue, vdoDriverPrintout, vdoStandardDisplay } from '../display';
+import { centred, vdoDailyValue, vdoDriverPrintout, vdoStandardDisplay } from '../display';
 
 /** Daily printout from the driver card on the VDO: today offered, yesterday (a free day) chosen and printed. */
 export const scrnsG: string[] = [
@@ -7,5 +7,5 @@ export const scrnsG: string[] = [
   vdoDriverPrintout,
   vdoDailyValue(dateNow, date.getFullYear()),
   vdoDailyValue(dateLast, dateL.getFullYear()),
-  `${spaces(5)}Ausdruck<br>${spaces(3)}gestartet ...`,
+  `${centred('Ausdruck')}<br>${centred('gestartet ...')}`,
 ];

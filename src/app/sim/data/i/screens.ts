@@ -1,5 +1,5 @@
 import { dateTwoHoursBefore, dayMonth, timeMOH, timeMTH, timeNow } from '../sim-dates';
-import { blink, icon, spaces, vdoInputSaved, vdoStandardDisplay } from '../display';
+import { blink, centred, icon, spaces, vdoInputSaved, vdoStandardDisplay } from '../display';
 
 const vehicleInput = `${icon('car.png')}${icon('arwDiag.png')}&nbspFahrzeug`;
 
@@ -11,8 +11,8 @@ const localTime = (local: string): string =>
 /** OUT, ferry/train and local time in the vehicle input menu of the VDO, without a driver card. */
 export const scrnsI: string[] = [
   vdoStandardDisplay(false),
-  `${spaces(5)}Ausdruck<br>${blink(`${icon('car.png')}${icon('flare.png')}&nbspFahrzeug`)}`,
-  `${spaces(5)}Eingabe<br>${blink(vehicleInput)}`,
+  `${centred('Ausdruck')}<br>${blink(`${icon('car.png')}${icon('flare.png')}&nbspFahrzeug`)}`,
+  `${centred('Eingabe')}<br>${blink(vehicleInput)}`,
   `${vehicleInput}<br>${blink(`OUT${icon('arwRight.png')}&nbspBeginn`)}`,
   `${vehicleInput}<br>${blink(`${icon('drop.png')}&nbspFähre/Zug`)}`,
   `${vehicleInput}<br>${blink(`${icon('dot.png')}${icon('clock.png')}&nbspOrtszeit`)}`,
