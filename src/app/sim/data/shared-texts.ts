@@ -70,7 +70,7 @@ export const sharedTexts: Record<SimLanguage, SharedTexts> = {
   },
   bg: {
     blinkHint: `<p class='yellowbox'>Всичко, което мига, потвърждавате с OK – или първо го променяте с бутоните със стрелки.</p>`,
-    darkGroundHint: `<p class='yellowbox'>Всичко на тъмен фон можете да промените с бутоните със стрелки или да потвърдите с OK.</p>`,
+    darkGroundHint: `<p class='yellowbox'>Всичко, което е на тъмен фон, можете да промените с бутоните със стрелки или да потвърдите с OK.</p>`,
     choiceArrowsHint: `<p class='yellowbox'>Стрелките в десния край на дисплея показват, че имате избор.</p>`,
     seCardReadHint: `<p class='yellowbox'>Стандартният екран с всички времена показва, че картата на водача е прочетена изцяло.</p>`,
     openMenu: `<p class='greybox'>Натиснете <strong>OK</strong>, за да отворите менюто.</p>`,
@@ -129,8 +129,8 @@ export const sharedTexts: Record<SimLanguage, SharedTexts> = {
     winterTimeAction: `<p class='greybox'>Ustaw <strong>przyciskami strzałek</strong> właściwy czas lokalny. Przy zmianie na czas zimowy cofnij tu czas o godzinę <strong>strzałką w dół</strong>.</p>`,
   },
   ro: {
-    blinkHint: `<p class='yellowbox'>Tot ce clipește confirmați cu OK – sau modificați mai întâi cu tastele cu săgeți!</p>`,
-    darkGroundHint: `<p class='yellowbox'>Tot ce apare pe fond întunecat puteți modifica cu tastele cu săgeți sau confirma cu OK.</p>`,
+    blinkHint: `<p class='yellowbox'>Tot ce clipește se confirmă cu OK – sau se modifică mai întâi cu tastele cu săgeți!</p>`,
+    darkGroundHint: `<p class='yellowbox'>Tot ce apare pe fond întunecat poate fi modificat cu tastele cu săgeți sau confirmat cu OK.</p>`,
     choiceArrowsHint: `<p class='yellowbox'>Săgețile de la marginea dreaptă a afișajului arată că aveți de ales.</p>`,
     seCardReadHint: `<p class='yellowbox'>Afișajul standard cu toți timpii arată că cardul de conducător auto a fost citit complet.</p>`,
     openMenu: `<p class='greybox'>Apăsați <strong>OK</strong> pentru a deschide meniul.</p>`,

@@ -4,7 +4,7 @@ const t = sharedTexts.de;
 
 const branchEnd = (setting: string): string =>
   `<p class='yellowbox'>Die Einstellung ist gespeichert.</p>` +
-  `<p>Hier endet der Weg über ${setting}. Mit <b>Zurück</b> kehren Sie zur Auswahl zurück.</p>`;
+  `<p>Hier endet der Weg über ${setting}. Mit <b>Zurück</b> gelangen Sie wieder zur Auswahl.</p>`;
 
 export const textsF: string[] = [
   `${t.seCardReadHint}<p>Das <span class='red'>Beginnland</span> und das <span class='red'>Endland</span> geben Sie zu Beginn und am Ende jeder täglichen Arbeitszeit ein – auch dann, wenn die Karte über Nacht im Gerät bleibt.</p>${t.openMenu}`,
