@@ -20,7 +20,8 @@ function withHourShift(moment: Date, hours: number): Date {
   return shifted;
 }
 
-const dayMonth = (d: Date): string => `${addZero(d.getDate())}.${addZero(d.getMonth() + 1)}`;
+/** DD.MM of a moment. */
+export const dayMonth = (d: Date): string => `${addZero(d.getDate())}.${addZero(d.getMonth() + 1)}`;
 const dayMonthShort = (d: Date): string => `${d.getDate()}.${d.getMonth() + 1}`;
 const twoDigitYear = (d: Date): string => String(d.getFullYear()).slice(-2);
 const clockTime = (d: Date): string => `${addZero(d.getHours())}:${addZero(d.getMinutes())}`;
@@ -38,7 +39,9 @@ export const dateNow2 = dayMonthShort(date);
 export const dateNowFull = `${dateNow}.${twoDigitYear(date)}`;
 export const timeNow = clockTime(date);
 export const timeMOH = clockTime(withHourShift(date, -1));
-export const timeMTH = clockTime(withHourShift(date, -2));
+/** The local clock two hours before the load moment: the UTC clock of the VDO local-time story. */
+export const dateTwoHoursBefore = withHourShift(date, -2);
+export const timeMTH = clockTime(dateTwoHoursBefore);
 export const dateLast = dayMonth(dateL);
 export const dateLast2 = dayMonthShort(dateL);
 export const datePre = dayMonth(dateP);
