@@ -8,6 +8,12 @@ import { textsA_bg } from './a/texts.bg';
 import { textsA_cz } from './a/texts.cz';
 import { textsA_pl } from './a/texts.pl';
 import { textsA_ro } from './a/texts.ro';
+import { scrnsB } from './b/screens';
+import { textsB } from './b/texts.de';
+import { textsB_bg } from './b/texts.bg';
+import { textsB_cz } from './b/texts.cz';
+import { textsB_pl } from './b/texts.pl';
+import { textsB_ro } from './b/texts.ro';
 
 /** Checks the built-in screens and instruction texts of scenarios a to e. */
 
@@ -29,6 +35,12 @@ const SCENARIOS: Scenario[] = [
     screens: scrnsA,
     texts: { de: textsA, bg: textsA_bg, cz: textsA_cz, pl: textsA_pl, ro: textsA_ro },
     sizes: [13, 8, 8, 8, 8, 8],
+  },
+  {
+    letter: 'b',
+    screens: scrnsB,
+    texts: { de: textsB, bg: textsB_bg, cz: textsB_cz, pl: textsB_pl, ro: textsB_ro },
+    sizes: [9, 9, 9, 9, 9, 9],
   },
 ];
 
