@@ -14,6 +14,12 @@ import { textsB_bg } from './b/texts.bg';
 import { textsB_cz } from './b/texts.cz';
 import { textsB_pl } from './b/texts.pl';
 import { textsB_ro } from './b/texts.ro';
+import { scrnsC } from './c/screens';
+import { textsC } from './c/texts.de';
+import { textsC_bg } from './c/texts.bg';
+import { textsC_cz } from './c/texts.cz';
+import { textsC_pl } from './c/texts.pl';
+import { textsC_ro } from './c/texts.ro';
 
 /** Checks the built-in screens and instruction texts of scenarios a to e. */
 
@@ -41,6 +47,12 @@ const SCENARIOS: Scenario[] = [
     screens: scrnsB,
     texts: { de: textsB, bg: textsB_bg, cz: textsB_cz, pl: textsB_pl, ro: textsB_ro },
     sizes: [9, 9, 9, 9, 9, 9],
+  },
+  {
+    letter: 'c',
+    screens: scrnsC,
+    texts: { de: textsC, bg: textsC_bg, cz: textsC_cz, pl: textsC_pl, ro: textsC_ro },
+    sizes: [18, 18, 18, 18, 18, 18],
   },
 ];
 
