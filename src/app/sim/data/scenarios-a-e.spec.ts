@@ -20,6 +20,12 @@ import { textsC_bg } from './c/texts.bg';
 import { textsC_cz } from './c/texts.cz';
 import { textsC_pl } from './c/texts.pl';
 import { textsC_ro } from './c/texts.ro';
+import { scrnsD } from './d/screens';
+import { textsD } from './d/texts.de';
+import { textsD_bg } from './d/texts.bg';
+import { textsD_cz } from './d/texts.cz';
+import { textsD_pl } from './d/texts.pl';
+import { textsD_ro } from './d/texts.ro';
 
 /** Checks the built-in screens and instruction texts of scenarios a to e. */
 
@@ -53,6 +59,12 @@ const SCENARIOS: Scenario[] = [
     screens: scrnsC,
     texts: { de: textsC, bg: textsC_bg, cz: textsC_cz, pl: textsC_pl, ro: textsC_ro },
     sizes: [18, 18, 18, 18, 18, 18],
+  },
+  {
+    letter: 'd',
+    screens: scrnsD,
+    texts: { de: textsD, bg: textsD_bg, cz: textsD_cz, pl: textsD_pl, ro: textsD_ro },
+    sizes: [14, 14, 8, 8, 8, 8],
   },
 ];
 
