@@ -26,6 +26,12 @@ import { textsD_bg } from './d/texts.bg';
 import { textsD_cz } from './d/texts.cz';
 import { textsD_pl } from './d/texts.pl';
 import { textsD_ro } from './d/texts.ro';
+import { scrnsE } from './e/screens';
+import { textsE } from './e/texts.de';
+import { textsE_bg } from './e/texts.bg';
+import { textsE_cz } from './e/texts.cz';
+import { textsE_pl } from './e/texts.pl';
+import { textsE_ro } from './e/texts.ro';
 
 /** Checks the built-in screens and instruction texts of scenarios a to e. */
 
@@ -65,6 +71,12 @@ const SCENARIOS: Scenario[] = [
     screens: scrnsD,
     texts: { de: textsD, bg: textsD_bg, cz: textsD_cz, pl: textsD_pl, ro: textsD_ro },
     sizes: [14, 14, 8, 8, 8, 8],
+  },
+  {
+    letter: 'e',
+    screens: scrnsE,
+    texts: { de: textsE, bg: textsE_bg, cz: textsE_cz, pl: textsE_pl, ro: textsE_ro },
+    sizes: [7, 6, 6, 6, 6, 6],
   },
 ];
 
