@@ -1,14 +1,8 @@
-// Paragraphs that several scenarios repeat word for word in one language: the standing hints of the
-// two device families, recurring action boxes, the country rule and the departure-check reminder.
+// Paragraphs that the manual-entry and country scenarios repeat word for word in one language:
+// recurring action boxes, the country rule and the departure-check reminder.
 import { SimLanguage } from './scenario';
 
 export interface SimPhrases {
-  /** VDO: whatever blinks is confirmed with OK or changed with the arrow keys first. */
-  blink: string;
-  /** SE 5000: whatever stands on dark ground can be changed with the arrow keys or confirmed with OK. */
-  dark: string;
-  /** SE 5000: the arrows at the right edge show that a choice is possible. */
-  choice: string;
   /** Action box: confirm with OK or change with the arrow keys first. */
   okOrArrows: string;
   /** Last chance for changes before the entries are confirmed, with the way back. */
@@ -29,9 +23,6 @@ const workSymbol = `<img class='sm-icon' src='/assets/img/content/arbeit.svg'>`;
 
 export const phrases: Record<SimLanguage, SimPhrases> = {
   de: {
-    blink: `<p class='yellowbox'>Alles, was im Display blinkt, wird mit <strong>OK</strong> bestätigt oder vorher mit den <strong>Pfeiltasten</strong> geändert!</p>`,
-    dark: `<p class='yellowbox'>Alles, was dunkel hinterlegt ist, kann mit den <strong>Pfeiltasten</strong> geändert oder mit <strong>OK</strong> bestätigt werden.</p>`,
-    choice: `<p class='yellowbox'>Die Pfeile am rechten Rand des Displays zeigen: Hier ist eine Auswahl möglich.</p>`,
     okOrArrows: `<p class='greybox'>Mit <strong>OK</strong> bestätigen oder vorher mit den <strong>Pfeiltasten</strong> ändern.</p>`,
     lastChance:
       `<p>Jetzt ist die letzte Gelegenheit für Änderungen.</p>` +
@@ -41,9 +32,6 @@ export const phrases: Record<SimLanguage, SimPhrases> = {
     confirmEntriesSe: `<p class='greybox'>Stimmt alles, <strong>OK</strong> drücken. Sonst mit den <strong>Pfeiltasten</strong> NEIN wählen und neu beginnen oder mit der <strong>Zurück-Taste</strong> des Geräts Schritt für Schritt zurückgehen.</p>`,
   },
   bg: {
-    blink: `<p class='yellowbox'>Всичко, което мига на дисплея, се потвърждава с <strong>OK</strong> или първо се променя с <strong>бутоните със стрелки</strong>!</p>`,
-    dark: `<p class='yellowbox'>Всичко, което е на тъмен фон, може да се промени с <strong>бутоните със стрелки</strong> или да се потвърди с <strong>OK</strong>.</p>`,
-    choice: `<p class='yellowbox'>Стрелките в десния край на дисплея показват, че тук е възможен избор.</p>`,
     okOrArrows: `<p class='greybox'>Потвърдете с <strong>OK</strong> или първо променете с <strong>бутоните със стрелки</strong>.</p>`,
     lastChance:
       `<p>Сега е последната възможност за промени.</p>` +
@@ -53,9 +41,6 @@ export const phrases: Record<SimLanguage, SimPhrases> = {
     confirmEntriesSe: `<p class='greybox'>Ако всичко е вярно, натиснете <strong>OK</strong>. В противен случай изберете НЕ с <strong>бутоните със стрелки</strong> и започнете отначало или се върнете стъпка по стъпка с <strong>бутона за връщане</strong> на уреда.</p>`,
   },
   cz: {
-    blink: `<p class='yellowbox'>Vše, co na displeji bliká, se potvrdí tlačítkem <strong>OK</strong> nebo se předtím změní <strong>tlačítky se šipkami</strong>!</p>`,
-    dark: `<p class='yellowbox'>Vše, co je na tmavém podkladu, lze změnit <strong>tlačítky se šipkami</strong> nebo potvrdit tlačítkem <strong>OK</strong>.</p>`,
-    choice: `<p class='yellowbox'>Šipky na pravém okraji displeje ukazují, že je zde možný výběr.</p>`,
     okOrArrows: `<p class='greybox'>Potvrďte tlačítkem <strong>OK</strong> nebo předtím změňte <strong>tlačítky se šipkami</strong>.</p>`,
     lastChance:
       `<p>Nyní je poslední příležitost ke změnám.</p>` +
@@ -65,9 +50,6 @@ export const phrases: Record<SimLanguage, SimPhrases> = {
     confirmEntriesSe: `<p class='greybox'>Je-li vše v pořádku, stiskněte <strong>OK</strong>. Jinak zvolte <strong>tlačítky se šipkami</strong> NE a začněte znovu, nebo se <strong>tlačítkem zpět</strong> přístroje vracejte krok za krokem.</p>`,
   },
   pl: {
-    blink: `<p class='yellowbox'>Wszystko, co miga na wyświetlaczu, zatwierdza się przyciskiem <strong>OK</strong> lub wcześniej zmienia <strong>przyciskami strzałek</strong>!</p>`,
-    dark: `<p class='yellowbox'>Wszystko, co jest na ciemnym tle, można zmienić <strong>przyciskami strzałek</strong> lub zatwierdzić przyciskiem <strong>OK</strong>.</p>`,
-    choice: `<p class='yellowbox'>Strzałki przy prawej krawędzi wyświetlacza pokazują, że możliwy jest tu wybór.</p>`,
     okOrArrows: `<p class='greybox'>Zatwierdź przyciskiem <strong>OK</strong> albo wcześniej zmień <strong>przyciskami strzałek</strong>.</p>`,
     lastChance:
       `<p>To ostatnia okazja do wprowadzenia zmian.</p>` +
@@ -77,9 +59,6 @@ export const phrases: Record<SimLanguage, SimPhrases> = {
     confirmEntriesSe: `<p class='greybox'>Jeśli wszystko się zgadza, naciśnij <strong>OK</strong>. W przeciwnym razie wybierz <strong>przyciskami strzałek</strong> NIE i zacznij od nowa albo cofaj się krok po kroku <strong>przyciskiem powrotu</strong> urządzenia.</p>`,
   },
   ro: {
-    blink: `<p class='yellowbox'>Tot ce clipește pe afișaj se confirmă cu <strong>OK</strong> sau se modifică mai întâi cu <strong>tastele săgeți</strong>!</p>`,
-    dark: `<p class='yellowbox'>Tot ce apare pe fond întunecat poate fi modificat cu <strong>tastele săgeți</strong> sau confirmat cu <strong>OK</strong>.</p>`,
-    choice: `<p class='yellowbox'>Săgețile de la marginea dreaptă a afișajului arată că aici este posibilă o alegere.</p>`,
     okOrArrows: `<p class='greybox'>Confirmați cu <strong>OK</strong> sau modificați mai întâi cu <strong>tastele săgeți</strong>.</p>`,
     lastChance:
       `<p>Acum este ultima ocazie pentru modificări.</p>` +

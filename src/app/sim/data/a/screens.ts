@@ -1,5 +1,6 @@
 import { scrnsE } from '../e/screens';
-import { blink, icon, lines, spaces, vdoStandard } from '../display-markup';
+import { blink, icon, spaces, vdoStandardDisplay } from '../display';
+import { lines } from '../display-rows';
 import { dateNow, dateOld, datePre, datePreFull, timeNow, timePre, timePre2 } from '../sim-dates';
 
 const lastWithdrawal = `${datePre}&nbsp${timePre}${spaces(3)}-`;
@@ -16,7 +17,7 @@ export const scrnsA: string[] = [
   lines(lastWithdrawal, `${dateNow}&nbsp${blink(timeNow)}`),
   lines(lastWithdrawal, `${dateNow}&nbsp${timeNow}${spaces(4)}${icon('ruhe.png', 'simicon blink')}`),
   lines('M Eingabe ', `Bestätigen${spaces(4)}${blink('Ja')}`),
-  vdoStandard,
+  vdoStandardDisplay(true),
   ...scrnsE.slice(1, 5),
   lines(`24h${icon('bat.png')}${icon('flare.png')}&nbspTageswert `, dateOld),
 ];

@@ -1,4 +1,5 @@
-import { blink, icon, lines, spaces, vdoStandard } from '../display-markup';
+import { blink, icon, spaces, vdoStandardDisplay } from '../display';
+import { lines } from '../display-rows';
 import { dateNowFull, datePreFull, timeNow, timePre } from '../sim-dates';
 
 const rest = icon('ruhe.png');
@@ -17,5 +18,5 @@ export const scrnsB: string[] = [
   lines(lastWithdrawal, `${rest}&nbsp${dateNowFull}&nbsp${timeNow.slice(0, 3)}${blink(timeNow.slice(3))}`),
   lines(`${icon('dot.png')}${icon('arwNext.png')}&nbspBeginn Land`, blink(':D')),
   lines('1M Eingabe', `bestätigen?${spaces(3)}${blink('Ja')}`),
-  vdoStandard,
+  vdoStandardDisplay(true),
 ];

@@ -1,4 +1,5 @@
-import { icon, lines, periodRowA, periodRowB, questionRow, seCountryLines, seStandard, spaces } from '../display-markup';
+import { icon, seStandardDisplay, spaces } from '../display';
+import { lines, periodRowA, periodRowB, questionRow, seCountryLines } from '../display-rows';
 import { dateLast2, dateNow2, datePre2, datePreFull2, timeNow, timePre } from '../sim-dates';
 
 const withdrawal = { day: datePre2, time: timePre };
@@ -34,6 +35,6 @@ export const scrnsC: string[] = [
   printEntries,
   confirmEntries,
   readyToDrive,
-  seStandard,
-  seStandard,
+  seStandardDisplay,
+  seStandardDisplay,
 ];

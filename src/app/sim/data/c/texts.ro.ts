@@ -1,36 +1,38 @@
+import { sharedTexts } from '../shared-texts';
 import { phrases, scenarioLink } from '../phrases';
 import { dateLast } from '../sim-dates';
 
-const { dark, choice, okOrArrows, countryRule, confirmEntriesSe } = phrases.ro;
+const { okOrArrows, countryRule, confirmEntriesSe } = phrases.ro;
+const { darkGroundHint, choiceArrowsHint } = sharedTexts.ro;
 
-const countryProposed = `${choice}<p>Este propusă țara folosită ultima dată.</p>${okOrArrows}`;
+const countryProposed = `${choiceArrowsHint}<p>Este propusă țara folosită ultima dată.</p>${okOrArrows}`;
 
 /** Manual entry on the SE 5000 EXAKT, Romanian. */
 export const textsC_ro: string[] = [
   `<p>Afișajul arată momentul ultimei scoateri a cardului de conducător auto în ora locală; punctul pentru ora locală este vizibil.</p>`,
-  `${dark}<p>Până la revizia 7.4, o înregistrare de odihnă care cuprinde mai mult de o zi nu este salvată complet pe cardul de conducător auto.</p>` +
+  `${darkGroundHint}<p>Până la revizia 7.4, o înregistrare de odihnă care cuprinde mai mult de o zi nu este salvată complet pe cardul de conducător auto.</p>` +
     `<p class='greybox'>Alegeți NU cu <strong>tastele săgeți</strong>.</p>`,
-  `${dark}<p class='greybox'>Confirmați cu <strong>OK</strong> pentru a ajunge la înregistrarea manuală.</p>`,
-  `${dark}<p class='greybox'>Confirmați cu <strong>OK</strong> pentru a începe înregistrarea manuală.</p>`,
-  `${dark}<p>Punctul din stânga sus înseamnă că orele sunt în ora locală. Aparatul propune momentul ultimei scoateri a cardului.</p>` +
+  `${darkGroundHint}<p class='greybox'>Confirmați cu <strong>OK</strong> pentru a ajunge la înregistrarea manuală.</p>`,
+  `${darkGroundHint}<p class='greybox'>Confirmați cu <strong>OK</strong> pentru a începe înregistrarea manuală.</p>`,
+  `${darkGroundHint}<p>Punctul din stânga sus înseamnă că orele sunt în ora locală. Aparatul propune momentul ultimei scoateri a cardului.</p>` +
     `<p class='greybox'>Dacă munca s-a încheiat în acel moment, confirmați cu <strong>OK</strong>.</p>`,
   countryProposed,
-  `${dark}<p>Ca activitate următoare după sfârșitul muncii este propusă odihna.</p>${okOrArrows}`,
-  `${dark}<p>Aparatul propune tot intervalul până acum ca o singură odihnă. Odihna este corectă, dar nu trebuie confirmată așa: ` +
+  `${darkGroundHint}<p>Ca activitate următoare după sfârșitul muncii este propusă odihna.</p>${okOrArrows}`,
+  `${darkGroundHint}<p>Aparatul propune tot intervalul până acum ca o singură odihnă. Odihna este corectă, dar nu trebuie confirmată așa: ` +
     `<span class='red'>altfel nici ziua dintre ele (${dateLast}) nu este salvată pe card ca odihnă.</span></p>` +
     `<p class='greybox'>Setați cu <strong>tastele săgeți</strong> ziua imediat următoare și apăsați <strong>OK</strong>.</p>`,
-  `${dark}<p>Este afișată odihna de la o zi la următoarea.</p>` +
+  `${darkGroundHint}<p>Este afișată odihna de la o zi la următoarea.</p>` +
     `<p class='greybox'>Confirmați cu <strong>OK</strong>; ora nu trebuie modificată.</p>`,
-  `${dark}<p>Ora de început propusă înseamnă începutul muncii, ceea ce în acest moment nu este încă adevărat.</p>` +
+  `${darkGroundHint}<p>Ora de început propusă înseamnă începutul muncii, ceea ce în acest moment nu este încă adevărat.</p>` +
     `<p class='greybox'>Schimbați cu <strong>tastele săgeți</strong> simbolul pe odihnă (patul) și apăsați <strong>OK</strong>.</p>`,
-  `${dark}<p>Simbolul din stânga jos arată activitatea până la ziua afișată; pentru perioada următoare este aleasă odihna.</p>` +
+  `${darkGroundHint}<p>Simbolul din stânga jos arată activitatea până la ziua afișată; pentru perioada următoare este aleasă odihna.</p>` +
     `<p class='greybox'>Confirmați simbolul cu <strong>OK</strong>.</p>`,
-  `${dark}<p>După simbolul patului este afișat restul odihnei până acum.</p>` +
+  `${darkGroundHint}<p>După simbolul patului este afișat restul odihnei până acum.</p>` +
     `<p class='greybox'>Între ele nu mai este nicio zi, așa că confirmați cu <strong>OK</strong>.</p>`,
   countryProposed,
-  `${dark}<p>Înainte de confirmare, orele introduse pot fi verificate pe o tipărire.</p>` +
+  `${darkGroundHint}<p>Înainte de confirmare, orele introduse pot fi verificate pe o tipărire.</p>` +
     `<p class='greybox'>Confirmați cu <strong>OK</strong> sau alegeți mai întâi NU cu <strong>tastele săgeți</strong>.</p>`,
-  `${dark}<div class='row'><img class='simtext-img col-50' src='/assets/img/SE5000ausdruck2.png'>` +
+  `${darkGroundHint}<div class='row'><img class='simtext-img col-50' src='/assets/img/SE5000ausdruck2.png'>` +
     `<p><b>Tipărirea înregistrărilor</b><br>Orele sunt doar un exemplu. Odihna apare în înregistrări care trec fiecare peste un singur miez al nopții. ` +
     `Dacă o înregistrare, ca propunerea aparatului, trece peste mai mult de un miez al nopții, până la revizia 7.4 ziua liberă dintre ele nu este salvată.</p></div>` +
     confirmEntriesSe,

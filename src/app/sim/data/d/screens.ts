@@ -1,5 +1,13 @@
-import { icon, lines, seStandard, spaces } from '../display-markup';
-import { beginCountrySe, confirmEntries, lastWithdrawalSe, printEntries, readyToDrive, restUntilNow } from '../c/screens';
+import { icon, sePrintMenu, seStandardDisplay, withChoiceArrows } from '../display';
+import { lines } from '../display-rows';
+import {
+  beginCountrySe,
+  confirmEntries,
+  lastWithdrawalSe,
+  printEntries,
+  readyToDrive,
+  restUntilNow,
+} from '../c/screens';
 import { date, dateL, dateLast2, dateNow2 } from '../sim-dates';
 
 const chooseDay = (day: string, year: number): string =>
@@ -16,16 +24,15 @@ export const scrnsD: string[] = [
   printEntries,
   confirmEntries,
   readyToDrive,
-  seStandard,
-  seStandard,
-  seStandard,
-  `<div class='row'>${icon('drucken.png', 'col-33 simicon-xl')}<p class='col simscr-center'>DRUCKEN</p>` +
-    `${icon('arsUpDnBg.png', 'col-10 simicon-xl')}</div>`,
+  seStandardDisplay,
+  seStandardDisplay,
+  seStandardDisplay,
+  sePrintMenu,
   lines(
     `${icon('karte.png', 'simicon-wide')}&nbsp24h${icon('bat.png')}${icon('flare.png')}`,
-    `24h Karte${spaces(3)}${icon('arsUpDn.png')}`,
+    withChoiceArrows('24h Karte'),
   ),
   chooseDay(dateNow2, date.getFullYear()),
   chooseDay(dateLast2, dateL.getFullYear()),
-  seStandard,
+  seStandardDisplay,
 ];
