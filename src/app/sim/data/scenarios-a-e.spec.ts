@@ -47,37 +47,18 @@ interface Scenario {
 
 const LANGUAGES: SimLanguage[] = ['de', 'bg', 'cz', 'pl', 'ro'];
 
+/** A scenario's lists, with its texts in the order de, bg, cz, pl, ro. */
+function scenario(letter: string, screens: string[], lists: string[][], sizes: Scenario['sizes']): Scenario {
+  const texts = Object.fromEntries(LANGUAGES.map((language, index) => [language, lists[index]])) as Texts;
+  return { letter, screens, texts, sizes };
+}
+
 const SCENARIOS: Scenario[] = [
-  {
-    letter: 'a',
-    screens: scrnsA,
-    texts: { de: textsA, bg: textsA_bg, cz: textsA_cz, pl: textsA_pl, ro: textsA_ro },
-    sizes: [13, 8, 8, 8, 8, 8],
-  },
-  {
-    letter: 'b',
-    screens: scrnsB,
-    texts: { de: textsB, bg: textsB_bg, cz: textsB_cz, pl: textsB_pl, ro: textsB_ro },
-    sizes: [9, 9, 9, 9, 9, 9],
-  },
-  {
-    letter: 'c',
-    screens: scrnsC,
-    texts: { de: textsC, bg: textsC_bg, cz: textsC_cz, pl: textsC_pl, ro: textsC_ro },
-    sizes: [18, 18, 18, 18, 18, 18],
-  },
-  {
-    letter: 'd',
-    screens: scrnsD,
-    texts: { de: textsD, bg: textsD_bg, cz: textsD_cz, pl: textsD_pl, ro: textsD_ro },
-    sizes: [14, 14, 8, 8, 8, 8],
-  },
-  {
-    letter: 'e',
-    screens: scrnsE,
-    texts: { de: textsE, bg: textsE_bg, cz: textsE_cz, pl: textsE_pl, ro: textsE_ro },
-    sizes: [7, 6, 6, 6, 6, 6],
-  },
+  scenario('a', scrnsA, [textsA, textsA_bg, textsA_cz, textsA_pl, textsA_ro], [13, 8, 8, 8, 8, 8]),
+  scenario('b', scrnsB, [textsB, textsB_bg, textsB_cz, textsB_pl, textsB_ro], [9, 9, 9, 9, 9, 9]),
+  scenario('c', scrnsC, [textsC, textsC_bg, textsC_cz, textsC_pl, textsC_ro], [18, 18, 18, 18, 18, 18]),
+  scenario('d', scrnsD, [textsD, textsD_bg, textsD_cz, textsD_pl, textsD_ro], [14, 14, 8, 8, 8, 8]),
+  scenario('e', scrnsE, [textsE, textsE_bg, textsE_cz, textsE_pl, textsE_ro], [7, 6, 6, 6, 6, 6]),
 ];
 
 const DISPLAY_ELEMENTS = new Set(['P', 'DIV', 'SPAN', 'IMG', 'BR']);
@@ -165,5 +146,82 @@ describe.each(SCENARIOS)('scenario $letter', ({ letter, screens, texts, sizes })
         expect(named, where).toEqual(letter === 'c' && step === 7 ? [dateLast] : []);
       }),
     );
+  });
+});
+
+describe('links of the German texts', () => {
+  /** Scenario → step → the links of its German text; all other steps have none. */
+  const LINKS: Record<string, Record<number, string[]>> = {
+    a: { 7: ['e'] },
+    b: { 8: ['e'] },
+    c: { 16: ['h'], 17: ['f'] },
+    d: { 6: ['h'], 7: ['f'], 13: ['f'] },
+    e: { 5: ['g'] },
+  };
+
+  it.each(SCENARIOS)('scenario $letter links where its steps lead on', ({ letter, texts }) => {
+    texts.de.forEach((text, step) => expect(linksOf(text), `${letter} ${step}`).toEqual(LINKS[letter][step] ?? []));
+    for (const link of texts.de.flatMap((text) => Array.from(parse(text).querySelectorAll('a')))) {
+      expect(link.className).toBe('blue actionClick');
+      expect(link.parentElement?.tagName).toBe('U');
+    }
+  });
+});
+
+describe('display details', () => {
+  const secondLine = (screen: string): HTMLElement => parse(screen.split('<br>')[1]);
+
+  it('blinks exactly one digit group of the end in steps 3 to 5 of b, the rest of the line unchanged', () => {
+    const ends = scrnsB.slice(3, 6).map(secondLine);
+    expect(ends.map((line) => line.querySelectorAll('.blink').length)).toEqual([1, 1, 1]);
+    expect(ends.map((line) => line.querySelector('.blink')?.textContent)).toEqual([
+      dateNow.slice(0, 2),
+      timeNow.slice(0, 2),
+      timeNow.slice(3),
+    ]);
+    expect(new Set(ends.map((line) => line.textContent)).size).toBe(1);
+  });
+
+  it('shows the last withdrawal in UTC on a and in local time on b', () => {
+    expect(picturesOf(scrnsA[0])).toEqual([]);
+    expect(picturesOf(scrnsB[0])).toEqual(['/assets/img/dot.png']);
+  });
+});
+
+describe('dates of the screens', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.resetModules();
+  });
+
+  async function screensLoadedAt(moment: Date) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(moment);
+    vi.resetModules();
+    const [a, b, c, e] = await Promise.all([
+      import('./a/screens'),
+      import('./b/screens'),
+      import('./c/screens'),
+      import('./e/screens'),
+    ]);
+    return { a: a.scrnsA, b: b.scrnsB, c: c.scrnsC, e: e.scrnsE };
+  }
+
+  const text = (screen: string): string => parse(screen).textContent!.replace(/\u00a0/g, ' ');
+
+  it('goes back into the previous year on 2 January at 00:30', async () => {
+    const { a, b, c, e } = await screensLoadedAt(new Date(2025, 0, 2, 0, 30));
+    expect(text(a[0])).toBe('Letzte Entnahme31.12.24  13:43');
+    expect(text(b[0])).toBe('Letzte Entnahme31.12.24  13:43');
+    expect(text(a[4])).toBe('31.12 13:43   -02.01 00:30');
+    expect(text(c[0])).toBe('LetzteEntnahme13:4331.12  2024');
+    expect(text(e[6])).toBe('24h Tageswert01.01.2025');
+  });
+
+  it('names the day before and the day before that without leading zeros on 1 March of a leap year', async () => {
+    const { c } = await screensLoadedAt(new Date(2024, 2, 1, 9, 7));
+    expect(text(c[4])).toMatch(/^28\.2 ?13:43/);
+    expect(text(c[8])).toContain('29.209:07');
+    expect(text(c[11])).toContain('1.309:07');
   });
 });

@@ -6,21 +6,10 @@ const withdrawal = { day: datePre2, time: timePre };
 const yesterday = { day: dateLast2, time: timeNow };
 const now = { day: dateNow2, time: timeNow };
 
-/** The screens that scenario d shows as well. */
-export const lastWithdrawalSe = lines(
-  `${icon('bat.png')}${icon('arwRight.png')}LetzteEntnahme`,
-  `${timePre}${icon('blkDot.png')}${datePreFull2}`,
-);
-export const restUntilNow = questionRow('Ruhe bis', 'jetzt?', 'ja', true);
-export const beginCountrySe = seCountryLines('Beginn Land');
-export const printEntries = questionRow('Einträge', 'ausdrucken?', 'ja', false);
-export const confirmEntries = questionRow('Einträge', 'bestätigen?', 'ja', false);
-export const readyToDrive = `${spaces(3)}Fahrbereit`;
-
 /** Manual entry on the SE 5000 EXAKT: the gap entered as rest, one rest entry per midnight. */
 export const scrnsC: string[] = [
-  lastWithdrawalSe,
-  restUntilNow,
+  lines(`${icon('bat.png')}${icon('arwRight.png')}LetzteEntnahme`, `${timePre}${icon('blkDot.png')}${datePreFull2}`),
+  questionRow('Ruhe bis', 'jetzt?', 'ja', true),
   questionRow('Ruhe bis', 'jetzt?', 'nein', true),
   questionRow('Manuelle', 'vornehmen?', 'ja', true),
   periodRowB(withdrawal, 'arwNextBlk.png', ['Arbeit', 'Ende']),
@@ -31,10 +20,10 @@ export const scrnsC: string[] = [
   periodRowB(yesterday, 'arwNextBlk2.png', ['Start-', 'zeit'], 'ruhe.png'),
   periodRowB(yesterday, 'ruheBlk.png', null, 'ruhe.png'),
   periodRowA(yesterday, now, 'day', 'ruhe.png'),
-  beginCountrySe,
-  printEntries,
-  confirmEntries,
-  readyToDrive,
+  seCountryLines('Beginn Land'),
+  questionRow('Einträge', 'ausdrucken?', 'ja', false),
+  questionRow('Einträge', 'bestätigen?', 'ja', false),
+  `${spaces(3)}Fahrbereit`,
   seStandardDisplay,
   seStandardDisplay,
 ];
