@@ -65,6 +65,32 @@ describe('start-up and side menu', () => {
       await expect.poll(() => page.title()).toBe(`${de[titleKey]} - Korvel App`);
     }
   });
+
+  it('draws the home page with the global stylesheet in force, however late it arrives', async () => {
+    const { page } = await open({}, '/', async (context) => {
+      await context.route(/\/styles-[^/]*\.css$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      // Records the look of the home title bar in the first frame that shows it.
+      await context.addInitScript(() => {
+        const watch = () => {
+          const toolbar = document.querySelector('app-home ion-toolbar');
+          if (!toolbar) {
+            requestAnimationFrame(watch);
+            return;
+          }
+          (window as unknown as { firstDraw: object }).firstDraw = {
+            toolbar: getComputedStyle(toolbar).getPropertyValue('--background').trim(),
+            font: getComputedStyle(document.body).fontFamily,
+          };
+        };
+        requestAnimationFrame(watch);
+      });
+    });
+    const firstDraw = await page.waitForFunction(() => (window as unknown as { firstDraw?: object }).firstDraw);
+    expect(await firstDraw.jsonValue()).toEqual({ toolbar: '#ff0000', font: expect.stringContaining('Roboto') });
+  });
 });
 
 async function chooseLanguage(page: import('playwright-core').Page, code: string): Promise<void> {

@@ -24,13 +24,16 @@ export const FLAGS = ['de', 'bg', 'cz', 'pl', 'ro'].map((code) => ({
   dest: out(`img/flag_${code}.svg`),
 }));
 
-/** Each picture: SVG source, PNG output, output width (height follows the view box). */
+/**
+ * Each picture: SVG source, PNG output, output width (height follows the view box); `webp` adds a
+ * lossless WebP copy beside the PNG for the pictures of the start page, which web views prefer.
+ */
 export const PICTURES = [
-  { src: art('shell/fronttop.svg'), dest: out('img/content/fronttop.png'), width: 600 },
-  { src: art('shell/device.svg'), dest: out('img/content/device.png'), width: 960 },
-  { src: art('shell/partner.svg'), dest: out('img/content/partner.png'), width: 360 },
-  { src: art('shell/footer_left.svg'), dest: out('img/content/footer_left.png'), width: 600 },
-  { src: art('shell/footer_right.svg'), dest: out('img/content/footer_right.png'), width: 600 },
+  { src: art('shell/fronttop.svg'), dest: out('img/content/fronttop.png'), width: 600, webp: true },
+  { src: art('shell/device.svg'), dest: out('img/content/device.png'), width: 960, webp: true },
+  { src: art('shell/partner.svg'), dest: out('img/content/partner.png'), width: 360, webp: true },
+  { src: art('shell/footer_left.svg'), dest: out('img/content/footer_left.png'), width: 600, webp: true },
+  { src: art('shell/footer_right.svg'), dest: out('img/content/footer_right.png'), width: 600, webp: true },
   { src: art('shell/favicon.svg'), dest: out('icon/favicon.png'), width: 64, colours: 64 },
 ];
 
@@ -49,7 +52,7 @@ export function minifySvg(svg) {
     .concat('\n');
 }
 
-export async function renderPicture({ src, dest, width, colours = 256 }) {
+export async function renderPicture({ src, dest, width, colours = 256, webp = false }) {
   const svg = readFileSync(src, 'utf8');
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -63,8 +66,13 @@ export async function renderPicture({ src, dest, width, colours = 256 }) {
     .toBuffer();
   mkdirSync(dirname(dest), { recursive: true });
   writeFileSync(dest, png);
+  if (webp) {
+    writeFileSync(webpOf(dest), await sharp(png).webp({ lossless: true, effort: 6 }).toBuffer());
+  }
   return png.length;
 }
+
+export const webpOf = (png) => png.replace(/\.png$/, '.webp');
 
 /** Output files that art/licenses.json does not list (the notices page is generated from it). */
 export function unlisted(files) {
@@ -90,7 +98,7 @@ async function main() {
       tooBig = true;
     }
   }
-  const missing = unlisted([...fontOutputs, ...FLAGS.map((f) => f.dest), ...PICTURES.map((p) => p.dest)]);
+  const missing = unlisted([...fontOutputs, ...FLAGS.map((f) => f.dest), ...PICTURES.flatMap((p) => (p.webp ? [p.dest, webpOf(p.dest)] : [p.dest]))]);
   for (const file of missing) console.error(`not listed in art/licenses.json: ${file}`);
   if (tooBig || missing.length) process.exitCode = 1;
 }

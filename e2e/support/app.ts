@@ -1,6 +1,6 @@
 import { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-import { AppSession, AppSetup, launchChromium, openApp } from './browser';
+import { AppSession, AppSetup, BeforeLoad, launchChromium, openApp } from './browser';
 
 /** A browser for the test file and a fresh app session per test, closed after it. */
 export function useApp() {
@@ -15,12 +15,12 @@ export function useApp() {
   afterAll(async () => {
     await browser?.close();
   });
-  return async (setup: AppSetup = {}, path = '/'): Promise<AppSession> => {
+  return async (setup: AppSetup = {}, path = '/', beforeLoad?: BeforeLoad): Promise<AppSession> => {
     const emulator = inject('emulator');
     const environment = emulator
       ? { firestoreEmulator: { host: emulator.host, port: emulator.port }, ...setup.environment }
       : setup.environment;
-    const session = await openApp(browser, inject('appUrl'), { ...setup, environment }, path);
+    const session = await openApp(browser, inject('appUrl'), { ...setup, environment }, path, beforeLoad);
     sessions.push(session);
     return session;
   };

@@ -49,8 +49,17 @@ export interface AppSession {
   console: string[];
 }
 
+/** Runs on the new profile before the app loads, e.g. to delay a file or watch the first frames. */
+export type BeforeLoad = (context: BrowserContext) => Promise<void>;
+
 /** A fresh profile with a phone viewport; every request off 127.0.0.1 is refused. */
-export async function openApp(browser: Browser, baseUrl: string, setup: AppSetup, path = '/'): Promise<AppSession> {
+export async function openApp(
+  browser: Browser,
+  baseUrl: string,
+  setup: AppSetup,
+  path = '/',
+  beforeLoad?: BeforeLoad,
+): Promise<AppSession> {
   const context = await browser.newContext({ viewport: PHONE, baseURL: baseUrl, hasTouch: true });
   context.setDefaultTimeout(5000);
   await context.route(
@@ -64,6 +73,7 @@ export async function openApp(browser: Browser, baseUrl: string, setup: AppSetup
     // Lets the simulated device press the hardware back button.
     host['Ionic'] = { config: { hardwareBackButton: true } };
   }, setup);
+  await beforeLoad?.(context);
   const page = await context.newPage();
   const lines: string[] = [];
   page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
