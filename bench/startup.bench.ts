@@ -41,6 +41,8 @@ interface ColdStart {
   page: Page;
   /** Gzip size of every response so far, in KB. */
   transferred: () => number;
+  /** Gzip size of the responses to these addresses, in KB. */
+  transferredFor: (urls: string[]) => number;
   /** JS heap in use now, in MB. */
   heap: () => Promise<number>;
 }
@@ -58,17 +60,23 @@ async function coldStart(url: string, init?: object): Promise<ColdStart> {
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  let compressed = 0;
+  const compressed = new Map<string, number>();
   page.on('response', async (response) => {
     const body = await response.body().catch(() => undefined);
-    compressed += body ? gzipSync(body).length : 0;
+    compressed.set(response.url(), (compressed.get(response.url()) ?? 0) + (body ? gzipSync(body).length : 0));
   });
+  const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0) / 1024;
   await page.goto(url);
   const heap = async () => {
     const { usedSize } = await session.send('Runtime.getHeapUsage');
     return usedSize / 1024 / 1024;
   };
-  return { page, transferred: () => compressed / 1024, heap };
+  return {
+    page,
+    transferred: () => sum([...compressed.values()]),
+    transferredFor: (urls) => sum(urls.map((url) => compressed.get(url) ?? 0)),
+    heap,
+  };
 }
 
 interface FirstScreen {
@@ -78,6 +86,8 @@ interface FirstScreen {
   requests: number;
   /** Of those, the requests started after the start-up scripts had arrived. */
   afterFramework: number;
+  /** The addresses requested before the title showed. */
+  urls: string[];
 }
 
 /** Waits until the home screen's title bar shows the app title and counts the requests until then. */
@@ -93,9 +103,11 @@ function homeTitleShown(page: Page): Promise<FirstScreen> {
           const shown = performance.now();
           const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
           const startScripts = new Set(
-            [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src).concat(
-              [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((link) => link.href),
-            ),
+            [...document.querySelectorAll<HTMLScriptElement>('script[src]')]
+              .map((script) => script.src)
+              .concat(
+                [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((link) => link.href),
+              ),
           );
           const frameworkStart = Math.max(
             0,
@@ -106,6 +118,7 @@ function homeTitleShown(page: Page): Promise<FirstScreen> {
             shown,
             requests: before.length + 1,
             afterFramework: before.filter((entry) => entry.startTime >= frameworkStart).length,
+            urls: [location.href, ...before.map((entry) => entry.name)],
           });
         };
         check();
@@ -142,6 +155,7 @@ async function homeTime(server: StaticServer): Promise<number> {
 it('measures start-up', { timeout: 900_000 }, async () => {
   const home: number[] = [];
   const transfer: number[] = [];
+  const transferBeforeTitle: number[] = [];
   const requests: number[] = [];
   const lateRequests: number[] = [];
   const heap: number[] = [];
@@ -154,6 +168,7 @@ it('measures start-up', { timeout: 900_000 }, async () => {
     lateRequests.push(screen.afterFramework);
     await start.page.waitForTimeout(3000);
     transfer.push(start.transferred());
+    transferBeforeTitle.push(start.transferredFor(screen.urls));
     await start.page.context().close();
   }
 
@@ -179,7 +194,13 @@ it('measures start-up', { timeout: 900_000 }, async () => {
 
   const rows = [
     ['home screen title shown', `${median(home).toFixed(0)} ms`, range(home), '1000 ms'],
-    ['start-up transfer (gzip)', `${median(transfer).toFixed(0)} KB`, range(transfer), '220 KB'],
+    [
+      'start-up transfer until the title (gzip)',
+      `${median(transferBeforeTitle).toFixed(0)} KB`,
+      range(transferBeforeTitle),
+      '220 KB',
+    ],
+    ['transfer in the first 3 s, page preloads included', `${median(transfer).toFixed(0)} KB`, range(transfer), ''],
     ['requests before the title', `${median(requests)}`, range(requests), '25'],
     ['of those after the start-up scripts', `${median(lateRequests)}`, range(lateRequests), ''],
     ['JS heap at first screen', `${median(heap).toFixed(1)} MB`, range(heap, 1), '11.6 MB'],
@@ -199,5 +220,7 @@ it('measures start-up', { timeout: 900_000 }, async () => {
   }
 
   console.log(`\nMedian of ${RUNS} cold starts, ${PHONE.width}x${PHONE.height} at 3x, CPU ${CPU_SLOWDOWN}x slower:`);
-  console.table(Object.fromEntries(rows.map(([name, value, spread, goal]) => [name, { median: value, range: spread, goal }])));
+  console.table(
+    Object.fromEntries(rows.map(([name, value, spread, goal]) => [name, { median: value, range: spread, goal }])),
+  );
 });

@@ -35,6 +35,6 @@ const env = { ...process.env };
 if (at >= 0) {
   env.BENCH_BASELINE_WWW = buildBaseline(process.argv[at + 1] ?? '');
 }
-run('npx', ['ng', 'build']);
-run('npx', ['ng', 'build', '--configuration', 'test']);
+run('npm', ['run', 'build']);
+run('npm', ['run', 'build:test']);
 run('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts'], { env });

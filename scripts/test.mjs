@@ -55,7 +55,7 @@ mkdirSync(RESULTS);
 const noticesStatus = run('node', ['scripts/generate-licenses.mjs', '--check']);
 const simArtStatus = run('node', ['scripts/check-sim-art.mjs']);
 const unitStatus = run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${RESULTS}/unit.json`]);
-const buildStatus = run('npx', ['ng', 'build', '--configuration', 'test']);
+const buildStatus = run('npm', ['run', 'build:test']);
 ensureChromium();
 const e2eStatus =
   buildStatus === 0

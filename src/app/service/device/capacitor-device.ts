@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
+import { App, AppInfo } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
@@ -39,28 +39,39 @@ export class CapacitorDeviceInfo extends DeviceInfo {
   }
 }
 
+// In a browser the status bar, splash screen and app version do not exist; calling them would
+// only load Capacitor's web plugins at start to say so.
+
 @Injectable()
 export class CapacitorStatusBar extends StatusBarControl {
-  setDefaultStyle(): Promise<void> {
-    return StatusBar.setStyle({ style: Style.Default });
+  async setDefaultStyle(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await StatusBar.setStyle({ style: Style.Default });
+    }
   }
 }
 
 @Injectable()
 export class CapacitorSplashScreen extends SplashScreenControl {
-  hide(): Promise<void> {
-    return SplashScreen.hide();
+  async hide(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await SplashScreen.hide();
+    }
   }
 }
 
 @Injectable()
 export class CapacitorAppControl extends AppControl {
   async getVersion(): Promise<string> {
-    return (await App.getInfo()).version;
+    return (await this.info()).version;
   }
 
   async getVersionCode(): Promise<string> {
-    return (await App.getInfo()).build;
+    return (await this.info()).build;
+  }
+
+  private info(): Promise<AppInfo> {
+    return Capacitor.isNativePlatform() ? App.getInfo() : Promise.reject(new Error('no app version in a browser'));
   }
 
   exit(): void {
