@@ -42,3 +42,13 @@ export const noCloudProject: FirebaseSettings = {
   storageBucket: '',
   messagingSenderId: '',
 };
+
+/** Build settings of the partner web API that records driving-licence checks. */
+export interface PartnerApiSettings {
+  /** Scheme and host of the partner API, no trailing slash. Empty until a release build fills it in. */
+  apiUrl: string;
+  /** The 10-character key agreed with the partner, appended to the app key before hashing. */
+  passwordKey: string;
+  /** A request without an answer by then counts as failed. */
+  timeoutMs: number;
+}

@@ -19,6 +19,7 @@ import {
   SimulatedSplashScreen,
   SimulatedStatusBar,
 } from './simulated-device';
+import { simulatedCheckDeviceProviders } from './simulated-check-device';
 import { provideTestHooks } from './test-hooks';
 
 /** The browser-test build's stand-in for the phone, and the hooks its tests drive. */
@@ -31,5 +32,6 @@ export const deviceProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SelfUpdate, useClass: SimulatedSelfUpdate },
   { provide: AppControl, useClass: SimulatedAppControl },
   { provide: PushMessaging, useClass: SimulatedPushMessaging },
+  ...simulatedCheckDeviceProviders,
   provideTestHooks(),
 ];

@@ -39,7 +39,7 @@ export const device: SimulatedDeviceState = {
 };
 host.simulatedDevice = device;
 
-function record(name: string, ...args: unknown[]): Promise<void> {
+export function record(name: string, ...args: unknown[]): Promise<void> {
   device.calls.push({ name, args });
   return device.failing?.includes(name) ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
 }

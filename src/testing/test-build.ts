@@ -4,6 +4,8 @@ import { Environment } from '../environments/environment.model';
 export interface TestBuildSettings {
   environment?: Partial<Environment>;
   functionsHost?: string;
+  partnerApiUrl?: string;
+  partnerTimeoutMs?: number;
 }
 
 export const testBuild: TestBuildSettings = (globalThis as { testBuild?: TestBuildSettings }).testBuild ?? {};

@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonCol, IonContent, IonGrid, IonRow, IonSpinner } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DlCkeckModalPageModule } from '../dl-ckeck-modal/dl-ckeck-modal.module';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { DlCheckPage } from './dl-check.page';
 
 @NgModule({
-  imports: [IonContent, PageHeaderModule, RouterModule.forChild([{ path: '', component: DlCheckPage }])],
+  imports: [
+    TranslatePipe,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonSpinner,
+    PageHeaderModule,
+    // The app-key dialog is opened from this page only, so it loads with it.
+    DlCkeckModalPageModule,
+    RouterModule.forChild([{ path: '', component: DlCheckPage }]),
+  ],
   declarations: [DlCheckPage],
 })
 export class DlCheckPageModule {}

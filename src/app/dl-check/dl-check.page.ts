@@ -1,17 +1,212 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import { DlCkeckModalPage } from '../dl-ckeck-modal/dl-ckeck-modal.page';
+import { NfcReader, NfcTagEvent, SecureStore } from '../service/device/check-facilities';
+import { DlCheckService, PartnerAnswer, PartnerError } from '../service/dl-check.service';
+import { NotificationsService } from '../service/notifications.service';
+import { PageAlertService } from '../service/page-alert.service';
 import { SeoService } from '../service/seo.service';
+import { GeneralSettings, SettingsService, minutesOf } from '../service/settings.service';
+import { ToastService } from '../service/toast.service';
+import { parseJsonObject, rfidText } from './rfid';
 
+/** Secure-storage key of the partner app key. */
+export const APP_KEY_STORE_KEY = 'dl_chk_app_key';
+
+/** At most this much of a failed answer is shown to the driver. */
+const SHOWN_FAILURE_CHARS = 300;
+
+/** Reads the RFID seal of a driving licence over NFC and reports the check to the partner service. */
 @Component({
   selector: 'app-dl-check',
   templateUrl: './dl-check.page.html',
+  styleUrls: ['./dl-check.page.scss'],
   standalone: false,
 })
-export class DlCheckPage {
+export class DlCheckPage implements OnInit, OnDestroy {
   readonly titleKey = 'dl_check_title_1';
 
-  private readonly seoService = inject(SeoService);
+  appKey?: string;
+  accessToken?: string;
+  tagId?: string;
+  /** A tag is under check: further tags are ignored and the spinner shows. */
+  loadingNfc = false;
+  showSuccess = false;
+  nfcListener?: Subscription;
+  dlCheckRepeatHintMinutes = 0;
 
-  ionViewDidEnter(): void {
-    this.seoService.setTitleI18N(this.titleKey);
+  private readonly seoService = inject(SeoService);
+  private readonly nfcReader = inject(NfcReader);
+  private readonly secureStore = inject(SecureStore);
+  private readonly dlCheckService = inject(DlCheckService);
+  private readonly settingsService = inject(SettingsService);
+  private readonly notificationsService = inject(NotificationsService);
+  private readonly toastService = inject(ToastService);
+  private readonly alerts = inject(PageAlertService);
+  private readonly modalController = inject(ModalController);
+  private settings?: Subscription;
+  private entered = false;
+
+  ngOnInit(): void {
+    this.getMinutes();
   }
+
+  ngOnDestroy(): void {
+    this.settings?.unsubscribe();
+    this.stopListening();
+  }
+
+  getMinutes(): void {
+    this.settings = this.settingsService.getSetting<GeneralSettings>('general').subscribe({
+      next: (general) => (this.dlCheckRepeatHintMinutes = minutesOf(general, 'dlCheckRepeatHintMinutes')),
+      error: (error: unknown) => console.log('general settings unavailable', error),
+    });
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this.entered = true;
+    this.seoService.setTitleI18N(this.titleKey);
+    if (!(await this.nfcReader.isEnabled())) {
+      void this.presentAlert('dl_check_nfc_not_supported');
+      return;
+    }
+    const key = (await this.storedAppKey()) ?? (await this.presentModal());
+    if (!this.entered) {
+      return;
+    }
+    if (!key) {
+      this.loadingNfc = false;
+      void this.presentAlert('dl_check_request_app_key');
+      return;
+    }
+    this.appKey = key;
+    this.addListenNFC();
+  }
+
+  ionViewWillLeave(): void {
+    this.entered = false;
+    this.stopListening();
+  }
+
+  addListenNFC(): void {
+    this.stopListening();
+    this.nfcListener = this.nfcReader.tags().subscribe({
+      next: (event) => this.onTag(event),
+      error: (error: unknown) => console.log('NFC listener failed', error),
+    });
+  }
+
+  /** Accepts a tag unless a check is under way; the busy flag is set before anything asynchronous. */
+  onTag(event: NfcTagEvent): void {
+    console.log('NFC data: ' + JSON.stringify(event));
+    const id = event.tag?.id;
+    if (!id || this.loadingNfc) {
+      return;
+    }
+    this.loadingNfc = true;
+    const rfid = rfidText(id);
+    if (!rfid) {
+      void this.presentAlert('dl_check_nfc_not_detected');
+      this.loadingNfc = false;
+      return;
+    }
+    this.tagId = rfid;
+    void this.handleTag();
+  }
+
+  /** Checks the tag with the stored key; without one, asks for it first. */
+  async handleTag(): Promise<void> {
+    const key = (await this.storedAppKey()) ?? (await this.presentModal());
+    if (!key) {
+      this.loadingNfc = false;
+      return;
+    }
+    this.appKey = key;
+    await this.handleDlCheck();
+  }
+
+  async handleDlCheck(): Promise<void> {
+    this.showSuccess = false;
+    let token: PartnerAnswer;
+    try {
+      token = await this.dlCheckService.getToken(this.appKey ?? '');
+    } catch (error) {
+      await this.tokenRefused(error as PartnerError);
+      this.loadingNfc = false;
+      return;
+    }
+    const tokenBody = parseJsonObject(token.data);
+    if (!tokenBody) {
+      console.log('token answer unreadable', token.status);
+      void this.presentCustomAlert('technical_error', describe(token));
+      this.loadingNfc = false;
+      return;
+    }
+    const accessToken = tokenBody['access_token'];
+    this.accessToken = typeof accessToken === 'string' ? accessToken : '';
+    try {
+      await this.dlCheckService.makeCheck(this.tagId ?? '', this.accessToken);
+    } catch (error) {
+      console.log('dl check failed', error);
+      this.toastService.showToast('', 'dl_check_error', 'middle');
+      this.loadingNfc = false;
+      return;
+    }
+    this.loadingNfc = false;
+    this.showSuccess = true;
+    const due = new Date(Date.now() + this.dlCheckRepeatHintMinutes * 60_000);
+    this.notificationsService
+      .setCheckDate('/dl-check', due)
+      .catch((error: unknown) => console.log('storing the next dl check date failed', error));
+  }
+
+  presentAlert(key: string): Promise<void> {
+    return this.alerts.presentAlert(key);
+  }
+
+  presentCustomAlert(headerKey: string, message: string): Promise<void> {
+    return this.alerts.presentCustomAlert(headerKey, message);
+  }
+
+  /** Opens the app-key dialog; a non-empty key is trimmed and stored for the next checks. */
+  async presentModal(): Promise<string | undefined> {
+    const modal = await this.modalController.create({ component: DlCkeckModalPage });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<unknown>();
+    const key = typeof data === 'string' ? data.trim() : '';
+    if (!key) {
+      return undefined;
+    }
+    await this.secureStore.set(APP_KEY_STORE_KEY, key).catch(() => console.log('storing the app key failed'));
+    return key;
+  }
+
+  private async tokenRefused(failure: PartnerError): Promise<void> {
+    console.log('token request failed', failure);
+    if (failure.status === 400 && parseJsonObject(failure.error)?.['error'] === 'invalid_grant') {
+      // The stored key is wrong: the next tag asks for a new one.
+      this.appKey = undefined;
+      await this.secureStore.remove(APP_KEY_STORE_KEY).catch(() => console.log('removing the app key failed'));
+      this.toastService.showToast('', 'dl_check_invalid_app_key', 'middle');
+      return;
+    }
+    void this.presentCustomAlert('technical_error', describe(failure));
+  }
+
+  private async storedAppKey(): Promise<string | undefined> {
+    const key = await this.secureStore.get(APP_KEY_STORE_KEY).catch(() => undefined);
+    return key?.trim() || undefined;
+  }
+
+  private stopListening(): void {
+    this.nfcListener?.unsubscribe();
+    this.nfcListener = undefined;
+  }
+}
+
+/** The partner's answer as short JSON text for the driver. */
+function describe(answer: PartnerAnswer | PartnerError): string {
+  const text = JSON.stringify(answer);
+  return text.length > SHOWN_FAILURE_CHARS ? text.slice(0, SHOWN_FAILURE_CHARS) + '…' : text;
 }

@@ -1,11 +1,37 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
-import { PageHeaderModule } from '../page-header/page-header.module';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { DlCkeckModalPage } from './dl-ckeck-modal.page';
 
 @NgModule({
-  imports: [IonContent, PageHeaderModule, RouterModule.forChild([{ path: '', component: DlCkeckModalPage }])],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    RouterModule.forChild([{ path: '', component: DlCkeckModalPage }]),
+  ],
   declarations: [DlCkeckModalPage],
 })
 export class DlCkeckModalPageModule {}

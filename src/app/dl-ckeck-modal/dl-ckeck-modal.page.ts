@@ -1,17 +1,24 @@
 import { Component, inject } from '@angular/core';
-import { SeoService } from '../service/seo.service';
+import { ModalController } from '@ionic/angular/standalone';
 
+/** The dialog in which the driver types the partner app key; it hands the key back and stores nothing. */
 @Component({
   selector: 'app-dl-ckeck-modal',
   templateUrl: './dl-ckeck-modal.page.html',
+  styles: ['.required { color: var(--ion-color-danger); }'],
   standalone: false,
 })
 export class DlCkeckModalPage {
-  readonly titleKey = 'dl_check_request_app_key';
+  appKey = '';
 
-  private readonly seoService = inject(SeoService);
+  private readonly modalController = inject(ModalController);
 
-  ionViewDidEnter(): void {
-    this.seoService.setTitleI18N(this.titleKey);
+  continue(): Promise<void> {
+    return this.closeModal();
+  }
+
+  /** Closes the dialog with what was typed, as typed. */
+  async closeModal(): Promise<void> {
+    await this.modalController.dismiss(this.appKey);
   }
 }

@@ -1,11 +1,37 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import {
+  IonBadge,
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonInput,
+  IonItem,
+  IonItemDivider,
+  IonList,
+  IonSpinner,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { QuestionsPage } from './questions.page';
 
 @NgModule({
-  imports: [IonContent, PageHeaderModule, RouterModule.forChild([{ path: '', component: QuestionsPage }])],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    IonBadge,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonCheckbox,
+    IonInput,
+    PageHeaderModule,
+    RouterModule.forChild([{ path: '', component: QuestionsPage }]),
+  ],
   declarations: [QuestionsPage],
 })
 export class QuestionsPageModule {}

@@ -1,17 +1,181 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { DeviceInfo } from '../service/device/device-facilities';
+import { FunctionsService, MailSettings, fillMailTemplate } from '../service/functions.service';
+import { DEFAULT_LANGUAGE, toLanguageCode } from '../service/language.service';
+import { NotificationsService } from '../service/notifications.service';
+import { PageAlertService } from '../service/page-alert.service';
+import { QuestionRecord, QuestionService } from '../service/question.service';
 import { SeoService } from '../service/seo.service';
+import { GeneralSettings, SettingsService, minutesOf, questionCountOf } from '../service/settings.service';
+import { StorageService } from '../service/storage.service';
+import { ToastService } from '../service/toast.service';
+import { createQuestionMailContent, createQuestionMailContentTable } from './question-mail';
+import { getRandom } from './random-draw';
 
+/** The sender record of the knowledge check: the last address mailed to and the name sent with it. */
+interface SenderRecord {
+  mail?: string;
+  name?: string;
+}
+
+const SENDER_KEY = 'questionsStorage';
+
+/** The knowledge check: questions drawn at random, answered one by one, the evaluation mailed. */
 @Component({
   selector: 'app-questions',
   templateUrl: './questions.page.html',
+  styleUrls: ['./questions.page.scss'],
   standalone: false,
 })
-export class QuestionsPage {
+export class QuestionsPage implements OnInit, OnDestroy {
   readonly titleKey = 'quest_title_1';
 
+  questionMode = false;
+  count = 10;
+  countArray: number[] = [];
+  step = 0;
+  questions: QuestionRecord[] = [];
+  end = false;
+  loading = false;
+  email = '';
+  name = '';
+  questionsCheckRepeatHintMinutes = 0;
+
   private readonly seoService = inject(SeoService);
+  private readonly storageService = inject(StorageService);
+  private readonly settingsService = inject(SettingsService);
+  private readonly questionService = inject(QuestionService);
+  private readonly functionsService = inject(FunctionsService);
+  private readonly notificationsService = inject(NotificationsService);
+  private readonly toastService = inject(ToastService);
+  private readonly alerts = inject(PageAlertService);
+  private readonly deviceInfo = inject(DeviceInfo);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private minutes?: Subscription;
+
+  ngOnInit(): void {
+    this.loading = true;
+    void this.readSender();
+    void this.settingsService.readSettingOnce<GeneralSettings>('general').then((general) => {
+      this.count = questionCountOf(general);
+      return this.getQuestions();
+    });
+    this.getMinutes();
+  }
+
+  ngOnDestroy(): void {
+    this.minutes?.unsubscribe();
+  }
 
   ionViewDidEnter(): void {
     this.seoService.setTitleI18N(this.titleKey);
+  }
+
+  getMinutes(): void {
+    this.minutes = this.settingsService.getSetting<GeneralSettings>('general').subscribe({
+      next: (general) => (this.questionsCheckRepeatHintMinutes = minutesOf(general, 'questionsCheckRepeatHintMinutes')),
+      error: (error: unknown) => console.log('general settings unavailable', error),
+    });
+  }
+
+  /** Draws the questions of the stored language; a pool smaller than the count gives all of it. */
+  async getQuestions(): Promise<void> {
+    this.loading = true;
+    let pool: QuestionRecord[];
+    try {
+      const language = toLanguageCode(
+        (await this.storageService.getData('selectedLanguage').catch(() => null)) ?? DEFAULT_LANGUAGE,
+      );
+      pool = await this.questionService.getQuestions(language);
+    } catch (error) {
+      console.log('questions could not be read', error);
+      pool = [];
+    }
+    console.log(`question pool: ${pool.length} questions`);
+    if (pool.length === 0) {
+      void this.alerts.presentAlert('technical_error');
+      return;
+    }
+    this.count = Math.min(this.count, pool.length);
+    this.questions = getRandom(pool, this.count);
+    this.loading = false;
+  }
+
+  getRandom<T>(arr: readonly T[], n: number): T[] {
+    return getRandom(arr, n);
+  }
+
+  start(): void {
+    this.countArray = Array.from({ length: this.count + 1 }, (_, number) => number);
+    this.questionMode = true;
+  }
+
+  next(): void {
+    if (this.step + 1 === this.count) {
+      this.step = this.count;
+      this.end = true;
+    } else {
+      this.step++;
+    }
+  }
+
+  async send(): Promise<void> {
+    if (!this.email || this.loading) {
+      return;
+    }
+    this.loading = true;
+    const mail = await this.settingsService.readSettingOnce<MailSettings>('mail');
+    const template = mail?.mailtext;
+    if (typeof template !== 'string' || template === '') {
+      void this.alerts.presentAlert('technical_error');
+      this.loading = false;
+      return;
+    }
+    const subject: string = this.translate.instant('quest_mail_subject');
+    const html = fillMailTemplate(template, {
+      html: this.createQuestionMailContent(),
+      deviceId: (await this.deviceInfo.getId()) ?? '',
+      name: this.name,
+      subject,
+    });
+    try {
+      const answer = await firstValueFrom(this.functionsService.sendEmail({ dest: this.email, html, subject }));
+      console.log('mail function answered', answer);
+    } catch (error) {
+      console.log('sending the evaluation failed', error);
+      void this.alerts.presentAlert('technical_error');
+      this.loading = false;
+      return;
+    }
+    this.step = 0;
+    this.end = false;
+    this.questionMode = false;
+    this.loading = false;
+    void this.router.navigateByUrl('/home');
+    this.storageService.setData(SENDER_KEY, { mail: this.email, name: this.name } satisfies SenderRecord);
+    this.toastService.showToast('', 'quest_mail_success', 'middle');
+    this.notificationsService
+      .setCheckDate('/questions', new Date(Date.now() + this.questionsCheckRepeatHintMinutes * 60 * 1000))
+      .catch((error: unknown) => console.log('storing the next knowledge check date failed', error));
+  }
+
+  createQuestionMailContent(): string {
+    return createQuestionMailContent(this.questions);
+  }
+
+  createQuestionMailContentTable(questions: readonly QuestionRecord[]): string {
+    return createQuestionMailContentTable(questions);
+  }
+
+  private async readSender(): Promise<void> {
+    const sender = await this.storageService.getData<SenderRecord>(SENDER_KEY).catch(() => null);
+    if (sender) {
+      this.email = typeof sender.mail === 'string' ? sender.mail : '';
+      this.name = typeof sender.name === 'string' ? sender.name : '';
+    }
   }
 }

@@ -97,6 +97,14 @@ export class CloudService {
     return snapshot.exists() ? snapshot.data() : undefined;
   }
 
+  /** One read of every document that matches the filters, in the order the database delivers them. */
+  async allMatches(collectionName: string, filter: FieldFilter): Promise<DocumentData[]> {
+    const { fs, db } = await this.requireConnection();
+    const conditions = Object.entries(filter).map(([field, value]) => fs.where(field, '==', value));
+    const snapshot = await fs.getDocs(fs.query(fs.collection(db, collectionName), ...conditions));
+    return this.zone.run(() => snapshot.docs.map((document) => document.data()));
+  }
+
   /** Updates fields of an existing document; fails when it does not exist. */
   async updateDocument(collectionName: string, id: string, fields: DocumentData): Promise<void> {
     const { fs, db } = await this.requireConnection();

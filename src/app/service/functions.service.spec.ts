@@ -23,7 +23,7 @@ describe('fillMailTemplate', () => {
       case: 'does not fill a placeholder that an earlier value brought in',
       template: '####html####',
       values: { html: '####deviceId####' },
-      expected: 'dev-1',
+      expected: '####deviceId####',
     },
   ])('$case', ({ template, expected, values: overrides }) => {
     expect(fillMailTemplate(template, { ...values, ...overrides })).toBe(expected);

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, timeout } from 'rxjs';
 import { functionsHost } from '../../environments/functions-host';
 
 /** The cloud document `mail` of the collection `settings`. */
@@ -33,6 +33,9 @@ export interface MailTemplateValues {
 
 export const MAIL_PATH = '/webApi/api/v1/mail';
 
+/** A mail request without an answer by then counts as failed. */
+export const MAIL_TIMEOUT_MS = 20_000;
+
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** Text for HTML: markup characters shown as themselves. */
@@ -41,17 +44,21 @@ export function escapeHtml(text: string): string {
 }
 
 /**
- * Fills the first occurrence of each placeholder, in this order, each in the text the step before
- * produced. Replacer functions keep `$&` and the like literal.
+ * Fills the first occurrence of each placeholder in one pass over the template, so a value that
+ * holds a placeholder's text stays as it is. A replacer function keeps `$&` and the like literal.
  */
 export function fillMailTemplate(template: string, values: MailTemplateValues): string {
-  const steps: [string, string][] = [
+  const pending = new Map<string, string>([
     ['####html####', values.html],
     ['####deviceId####', values.deviceId],
     ['####name####', escapeHtml(values.name)],
     ['####subject####', values.subject],
-  ];
-  return steps.reduce((text, [placeholder, value]) => text.replace(placeholder, () => value), template);
+  ]);
+  return template.replace(/####(?:html|deviceId|name|subject)####/g, (placeholder) => {
+    const value = pending.get(placeholder);
+    pending.delete(placeholder);
+    return value ?? placeholder;
+  });
 }
 
 /** Client of the cloud mail function. */
@@ -59,8 +66,8 @@ export function fillMailTemplate(template: string, values: MailTemplateValues): 
 export class FunctionsService {
   private readonly http = inject(HttpClient);
 
-  /** Posts the mail when subscribed; a non-2xx answer or a body that is not JSON fails. */
+  /** Posts the mail when subscribed; a non-2xx answer, a body that is not JSON or no answer in time fails. */
   sendEmail(body: MailRequest): Observable<unknown> {
-    return this.http.post<unknown>(functionsHost + MAIL_PATH, body);
+    return this.http.post<unknown>(functionsHost + MAIL_PATH, body).pipe(timeout(MAIL_TIMEOUT_MS));
   }
 }

@@ -83,7 +83,6 @@ export class NotificationsService {
     if (!isCheckRoute(toCheck)) {
       return;
     }
-    await this.obtainToken().catch(() => undefined);
     const deviceId = await this.deviceInfo.getId();
     if (!deviceId) {
       return;

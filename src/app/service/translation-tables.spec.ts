@@ -34,6 +34,7 @@ const APP_KEYS = [
   'quest_answer', 'quest_name_label', 'quest_mail_address_label',
   'dl_check_title_1', 'dl_check_modal_title', 'dl_check_modal_message', 'dl_check_scan_hint',
   'dl_check_powered_by', 'dl_check_success', 'dl_check_error', 'dl_check_request_app_key',
+  'dl_check_add_app_key', 'dl_check_app_key_label', 'dl_check_continue', 'dl_check_close',
   'dl_check_nfc_not_detected', 'dl_check_nfc_not_supported', 'dl_check_invalid_app_key',
   'check_modal_later', 'check_modal_go',
 ];

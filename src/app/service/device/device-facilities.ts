@@ -11,6 +11,11 @@ export abstract class DeviceInfo {
   /** The platform's unique device identifier; undefined in a desktop browser. */
   abstract getId(): Promise<string | undefined>;
   abstract platform(): DevicePlatform;
+
+  /** Whether the app runs inside the native shell on a phone, not in a desktop browser. */
+  isNativeShell(): boolean {
+    return this.platform() !== 'web';
+  }
 }
 
 export abstract class StatusBarControl {

@@ -19,6 +19,7 @@ import {
   SplashScreenControl,
   StatusBarControl,
 } from './device-facilities';
+import { checkDeviceProviders } from './check-device.providers';
 
 /** The phone's facilities, in the order the root module provides them. */
 export const deviceProviders: (Provider | EnvironmentProviders)[] = [
@@ -30,4 +31,5 @@ export const deviceProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SelfUpdate, useClass: CordovaSelfUpdate },
   { provide: AppControl, useClass: CapacitorAppControl },
   { provide: PushMessaging, useClass: CapacitorPushMessaging },
+  ...checkDeviceProviders,
 ];

@@ -1,0 +1,125 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom, timeout } from 'rxjs';
+import { partnerApi } from '../../environments/partner-api';
+import { NativeHttp } from './device/check-facilities';
+import { DeviceInfo } from './device/device-facilities';
+
+/** A 2xx answer of the partner API, its body as text. */
+export interface PartnerAnswer {
+  status: number;
+  data: string;
+}
+
+/** Any other answer, with its body as text; status 0 when there was no answer in time. */
+export interface PartnerError {
+  status: number;
+  error: string;
+}
+
+/** The record of one driving-licence check, fields in the order the partner expects. */
+export interface LicenseCheckRecord {
+  Rfid: string;
+  Type: '4';
+  Remarks: string;
+  DateCreation: string;
+}
+
+const TOKEN_PATH = '/token';
+const CHECK_PATH = '/api/LicenseChecks';
+
+interface PartnerPost {
+  path: string;
+  headers: Record<string, string>;
+  body: string | LicenseCheckRecord;
+}
+
+/** Client of the partner web API: a token for the app key, then the check record of one seal. */
+@Injectable({ providedIn: 'root' })
+export class DlCheckService {
+  private readonly http = inject(HttpClient);
+  private readonly nativeHttp = inject(NativeHttp);
+  private readonly deviceInfo = inject(DeviceInfo);
+
+  /** The token request; rejects with a `PartnerError`. */
+  async getToken(appKey: string): Promise<PartnerAnswer> {
+    const password = await this.generatePassword(appKey);
+    const body =
+      'grant_type=password&username=' + encodeURIComponent(appKey) + '&password=' + encodeURIComponent(password);
+    return this.post({ path: TOKEN_PATH, headers: { Accept: 'application/json', 'Content-Type': 'text/plain' }, body });
+  }
+
+  /** The check request for the seal `id`; rejects with a `PartnerError`. */
+  async makeCheck(id: string, token: string): Promise<PartnerAnswer> {
+    const record: LicenseCheckRecord = {
+      Rfid: id,
+      Type: '4',
+      Remarks: (await this.deviceInfo.getId()) ?? '',
+      DateCreation: new Date().toISOString(),
+    };
+    console.log('start making dl check: ' + JSON.stringify(record));
+    return this.post({
+      path: CHECK_PATH,
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
+      body: record,
+    });
+  }
+
+  /** Base64 of the SHA-256 digest of the app key joined with the partner key: 44 characters. */
+  async generatePassword(appKey: string): Promise<string> {
+    const bytes = new TextEncoder().encode(appKey + partnerApi.passwordKey);
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+    return btoa(String.fromCharCode(...digest));
+  }
+
+  private post(request: PartnerPost): Promise<PartnerAnswer> {
+    return this.deviceInfo.isNativeShell() ? this.postNative(request) : this.postWeb(request);
+  }
+
+  private async postNative({ path, headers, body }: PartnerPost): Promise<PartnerAnswer> {
+    let answer;
+    try {
+      answer = await this.nativeHttp.post({
+        url: partnerApi.apiUrl + path,
+        headers,
+        serializer: typeof body === 'string' ? 'utf8' : 'json',
+        data: body,
+        timeoutMs: partnerApi.timeoutMs,
+      });
+    } catch (error) {
+      throw noAnswer(error);
+    }
+    if (answer.status >= 200 && answer.status < 300) {
+      return { status: answer.status, data: answer.body };
+    }
+    throw { status: answer.status, error: answer.body } satisfies PartnerError;
+  }
+
+  private async postWeb({ path, headers, body }: PartnerPost): Promise<PartnerAnswer> {
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    try {
+      const response = await firstValueFrom(
+        this.http
+          .post(partnerApi.apiUrl + path, text, {
+            headers,
+            observe: 'response' as const,
+            responseType: 'text' as const,
+          })
+          .pipe(timeout(partnerApi.timeoutMs)),
+      );
+      return { status: response.status, data: response.body ?? '' };
+    } catch (error) {
+      if (error instanceof HttpErrorResponse && error.status !== 0) {
+        throw {
+          status: error.status,
+          error: typeof error.error === 'string' ? error.error : '',
+        } satisfies PartnerError;
+      }
+      throw noAnswer(error);
+    }
+  }
+}
+
+function noAnswer(cause: unknown): PartnerError {
+  return { status: 0, error: cause instanceof Error ? cause.message : String(cause) };
+}
