@@ -65,11 +65,9 @@ export class DlCheckService {
     });
   }
 
-  /** Base64 of the SHA-256 digest of the app key joined with the partner key: 44 characters. */
-  async generatePassword(appKey: string): Promise<string> {
-    const bytes = new TextEncoder().encode(appKey + partnerApi.passwordKey);
-    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-    return btoa(String.fromCharCode(...digest));
+  /** The password of the token request for `appKey`: 44 characters. */
+  generatePassword(appKey: string): Promise<string> {
+    return derivePassword(appKey, partnerApi.passwordKey);
   }
 
   private post(request: PartnerPost): Promise<PartnerAnswer> {
@@ -118,6 +116,13 @@ export class DlCheckService {
       throw noAnswer(error);
     }
   }
+}
+
+/** Base64 of the SHA-256 digest of the UTF-8 bytes of the app key joined with the partner key. */
+export async function derivePassword(appKey: string, passwordKey: string): Promise<string> {
+  const bytes = new TextEncoder().encode(appKey + passwordKey);
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return btoa(String.fromCharCode(...digest));
 }
 
 function noAnswer(cause: unknown): PartnerError {
