@@ -8,7 +8,7 @@
 //   startEmulator({ port?, rulesPath?, host? })  -> { host, port, projectId, logPath, stop() }
 //   resetEmulator(emu), setRules(emu, rulesText)
 //   seedDocuments(emu, { 'collection/id': { ... } }), readDocument(emu, 'collection/id')
-//   toFirestoreFields(obj), fromFirestoreFields(fields), DEMO_DOCUMENTS
+//   toFirestoreFields(obj), fromFirestoreFields(fields), DEMO_DOCUMENTS, questionDocuments(languages?)
 
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdtempSync, openSync, closeSync, readFileSync, readdirSync, realpathSync, rmSync, statSync } from 'node:fs';
@@ -436,8 +436,29 @@ const DEMO_MAIL_TEXT = `<!DOCTYPE html>
 </body>
 </html>`;
 
+export const QUESTION_LANGUAGES = ['de', 'bg', 'cz', 'pl', 'ro'];
+
+/**
+ * The knowledge-check questions kept beside the page, as documents of the collection `question`:
+ * 'question/<language>-<nn>' with the field `language`.
+ * @returns {Documents}
+ */
+export function questionDocuments(languages = QUESTION_LANGUAGES) {
+  return Object.fromEntries(
+    languages.flatMap((language) => {
+      const file = join(REPO_ROOT, 'src/app/questions/seed', `questions.${language}.json`);
+      const questions = JSON.parse(readFileSync(file, 'utf8'));
+      return questions.map((question, i) => [
+        `question/${language}-${String(i + 1).padStart(2, '0')}`,
+        { language, ...question },
+      ]);
+    }),
+  );
+}
+
 /** @type {Readonly<Documents>} */
 export const DEMO_DOCUMENTS = Object.freeze({
+  ...questionDocuments(),
   'settings/general': {
     dlCheckRepeatHintMinutes: 30,
     questionsCheckRepeatHintMinutes: 120,
@@ -490,7 +511,10 @@ async function main() {
   const emu = await startEmulator({ port: opts.port, rulesPath: opts.rules, host: opts.host });
   if (opts.seed === 'demo') await seedDocuments(emu, DEMO_DOCUMENTS);
   console.log(`Cloud Firestore emulator on http://${emu.host}:${emu.port} (project ${emu.projectId})`);
-  console.log(`  rules: ${opts.rules ?? 'none'}${opts.seed ? `; seeded: ${Object.keys(DEMO_DOCUMENTS).join(', ')}` : ''}`);
+  const seeded = Object.keys(DEMO_DOCUMENTS);
+  const settings = seeded.filter((path) => path.startsWith('settings/'));
+  const note = opts.seed ? `; seeded: ${settings.join(', ')} and ${seeded.length - settings.length} questions` : '';
+  console.log(`  rules: ${opts.rules ?? 'none'}${note}`);
   console.log(`  FIRESTORE_EMULATOR_HOST=${emu.host}:${emu.port}`);
   console.log('Ctrl-C to stop.');
 
