@@ -37,10 +37,21 @@ export function launchChromium(): Promise<Browser> {
 /** What the app under test is told before it loads. */
 export interface AppSetup {
   /** The simulated phone; without an id the app runs as in a desktop browser. */
-  device?: { id?: string; platform?: 'android' | 'ios' | 'web'; token?: string; failing?: string[] };
+  device?: {
+    id?: string;
+    platform?: 'android' | 'ios' | 'web';
+    token?: string;
+    failing?: string[];
+    /** NFC present and switched on. */
+    nfc?: boolean;
+    /** The secure store's content, e.g. the partner app key. */
+    secrets?: Record<string, string>;
+  };
   /** Overrides of the test build's environment, e.g. `{ store: true }`. */
   environment?: Record<string, unknown>;
   functionsHost?: string;
+  partnerApiUrl?: string;
+  partnerTimeoutMs?: number;
 }
 
 export interface AppSession {
@@ -68,7 +79,12 @@ export async function openApp(
   );
   await context.addInitScript((config) => {
     const host = window as unknown as Record<string, unknown>;
-    host['testBuild'] = { environment: config.environment, functionsHost: config.functionsHost };
+    host['testBuild'] = {
+      environment: config.environment,
+      functionsHost: config.functionsHost,
+      partnerApiUrl: config.partnerApiUrl,
+      partnerTimeoutMs: config.partnerTimeoutMs,
+    };
     host['simulatedDevice'] = config.device;
     // Lets the simulated device press the hardware back button.
     host['Ionic'] = { config: { hardwareBackButton: true } };
