@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCol, IonContent, IonGrid, IonRow, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DlCkeckModalPageModule } from '../dl-ckeck-modal/dl-ckeck-modal.module';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { DlCheckPage } from './dl-check.page';
 
@@ -15,8 +14,6 @@ import { DlCheckPage } from './dl-check.page';
     IonCol,
     IonSpinner,
     PageHeaderModule,
-    // The app-key dialog is opened from this page only, so it loads with it.
-    DlCkeckModalPageModule,
     RouterModule.forChild([{ path: '', component: DlCheckPage }]),
   ],
   declarations: [DlCheckPage],

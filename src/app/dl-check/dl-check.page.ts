@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
-import { DlCkeckModalPage } from '../dl-ckeck-modal/dl-ckeck-modal.page';
 import { NfcReader, NfcTagEvent, SecureStore } from '../service/device/check-facilities';
 import { DlCheckService, PartnerAnswer, PartnerError } from '../service/dl-check.service';
 import { NotificationsService } from '../service/notifications.service';
@@ -45,6 +44,7 @@ export class DlCheckPage implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly alerts = inject(PageAlertService);
   private readonly modalController = inject(ModalController);
+  private readonly zone = inject(NgZone);
   private settings?: Subscription;
   private entered = false;
 
@@ -92,7 +92,8 @@ export class DlCheckPage implements OnInit, OnDestroy {
   addListenNFC(): void {
     this.stopListening();
     this.nfcListener = this.nfcReader.tags().subscribe({
-      next: (event) => this.onTag(event),
+      // Tag events come from the native bridge, outside Angular's zone: bring them in so the page updates.
+      next: (event) => this.zone.run(() => this.onTag(event)),
       error: (error: unknown) => console.log('NFC listener failed', error),
     });
   }
@@ -171,6 +172,8 @@ export class DlCheckPage implements OnInit, OnDestroy {
 
   /** Opens the app-key dialog; a non-empty key is trimmed and stored for the next checks. */
   async presentModal(): Promise<string | undefined> {
+    // The dialog's module loads on first use: most visits have a key stored.
+    const { DlCkeckModalPage } = await import('../dl-ckeck-modal/dl-ckeck-modal.module');
     const modal = await this.modalController.create({ component: DlCkeckModalPage });
     await modal.present();
     const { data } = await modal.onWillDismiss<unknown>();

@@ -35,3 +35,6 @@ import { DlCkeckModalPage } from './dl-ckeck-modal.page';
   declarations: [DlCkeckModalPage],
 })
 export class DlCkeckModalPageModule {}
+
+/** The dialog, for openers that load this module on first use. */
+export { DlCkeckModalPage };

@@ -1,0 +1,223 @@
+import { createHash } from 'node:crypto';
+import { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { homeReady, shownPage, useApp } from './support/app';
+import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
+import { alertTexts, closeAlert, navigate, toastTexts } from './support/overlays';
+import { ACCESS_TOKEN, PartnerServer, startPartnerServer } from './support/partner-server';
+
+const MINUTE = 60_000;
+const KEY = 'dl_chk_app_key';
+/** The test build's partner key. */
+const PASSWORD_KEY = 'TESTKEY-01';
+const SEAL = [0x04, 0xe1, 0x5a];
+
+const tokenBody = (appKey: string) =>
+  `grant_type=password&username=${encodeURIComponent(appKey)}&password=` +
+  encodeURIComponent(
+    createHash('sha256')
+      .update(appKey + PASSWORD_KEY)
+      .digest('base64'),
+  );
+
+interface CheckDevice {
+  nfcListeners: number;
+  secrets: Record<string, string>;
+  presentTag(id: number[] | null): void;
+}
+const presentTag = (page: Page, id: number[]) =>
+  page.evaluate(
+    (bytes) => (window as unknown as { simulatedDevice: CheckDevice }).simulatedDevice.presentTag(bytes),
+    id,
+  );
+const listeners = (page: Page) =>
+  page.evaluate(() => (window as unknown as { simulatedDevice: CheckDevice }).simulatedDevice.nfcListeners);
+const secrets = (page: Page) =>
+  page.evaluate(() => ({ ...(window as unknown as { simulatedDevice: CheckDevice }).simulatedDevice.secrets }));
+
+const checkPage = (page: Page) => shownPage(page, 'app-dl-check');
+const status = (page: Page) => checkPage(page).locator('.status');
+const dialog = (page: Page) => page.locator('ion-modal app-dl-ckeck-modal');
+
+describe.skipIf(!hasEmulator)('driving-licence check', () => {
+  const open = useApp();
+  useEmptyCloud();
+  let partner: PartnerServer;
+
+  beforeAll(async () => {
+    partner = await startPartnerServer();
+  });
+  afterAll(() => partner.close());
+  beforeEach(async () => {
+    partner.requests = [];
+    partner.answers = { token: 'token', check: 'checked' };
+    await seed({
+      'settings/general': { dlCheckRepeatHintMinutes: 30, questionsCheckRepeatHintMinutes: 120, questionsToShow: 10 },
+      // Licence check due, knowledge check not: only the licence check is ever reminded of.
+      'devices/device-1': {
+        token: 'token-1',
+        deviceId: 'device-1',
+        dlCheckDate: new Date(Date.now() - MINUTE),
+        questionsDate: new Date(Date.now() + 600 * MINUTE),
+      },
+    });
+  });
+
+  /** The licence-check page on an Android phone, entered from the home screen. */
+  async function openCheck(device: { nfc?: boolean; secrets?: Record<string, string> } = {}, timeoutMs?: number) {
+    const session = await open({
+      device: {
+        id: 'device-1',
+        platform: 'android',
+        token: 'token-1',
+        nfc: true,
+        secrets: { [KEY]: 'abc' },
+        ...device,
+      },
+      partnerApiUrl: partner.url,
+      partnerTimeoutMs: timeoutMs,
+    });
+    await homeReady(session.page);
+    await navigate(session.page, '/dl-check');
+    await checkPage(session.page).waitFor();
+    return session;
+  }
+
+  async function listening(page: Page) {
+    await expect.poll(() => listeners(page)).toBe(1);
+  }
+
+  it('sends the token and check requests as agreed, shows the success and moves the reminder', async () => {
+    const { page } = await openCheck();
+    await listening(page);
+    expect(await status(page).textContent()).toContain('Bitte RFID-Siegel an die Rückseite des Smartphones halten.');
+    const before = Date.now();
+    await presentTag(page, SEAL);
+    await expect.poll(() => status(page).textContent()).toContain('Führerscheinkontrolle erfolgreich durchgeführt');
+
+    expect(partner.requests.map((request) => [request.method, request.path])).toEqual([
+      ['POST', '/token'],
+      ['POST', '/api/LicenseChecks'],
+    ]);
+    const [token, check] = partner.requests;
+    expect(token.headers['accept']).toBe('application/json');
+    expect(token.headers['content-type']).toBe('text/plain');
+    expect(token.body).toBe(tokenBody('abc'));
+    expect(token.body).toContain('password=%2FEzdJ1myY6dNyw3tkNT09xhXSj4oGV48mdXPY8%2BvOnc%3D');
+    expect(check.headers['content-type']).toBe('application/json');
+    expect(check.headers['authorization']).toBe(`Bearer ${ACCESS_TOKEN}`);
+    const record = JSON.parse(check.body);
+    expect(Object.keys(record)).toEqual(['Rfid', 'Type', 'Remarks', 'DateCreation']);
+    expect(record).toMatchObject({ Rfid: '5AE104', Type: '4', Remarks: 'device-1' });
+    expect(record.DateCreation).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+
+    await expect
+      .poll(async () => ((await readCloud('devices/device-1'))?.['dlCheckDate'] as Date).getTime())
+      .toBeGreaterThanOrEqual(before + 30 * MINUTE - 1000);
+    expect(((await readCloud('devices/device-1'))!['dlCheckDate'] as Date).getTime()).toBeLessThanOrEqual(
+      Date.now() + 30 * MINUTE,
+    );
+
+    // The check is no longer due, so the guide opens without a reminder; the reader stops listening.
+    await navigate(page, '/list');
+    await page.waitForTimeout(1500);
+    expect(await page.locator('ion-modal.check-modal-css').count()).toBe(0);
+    expect(await listeners(page)).toBe(0);
+  });
+
+  it('ignores a tag while one is under check and stays usable after the partner never answers', async () => {
+    partner.answers.token = 'silent';
+    const { page } = await openCheck({}, 1500);
+    await listening(page);
+    await presentTag(page, SEAL);
+    await checkPage(page).locator('ion-spinner').waitFor();
+    await presentTag(page, [0x01]);
+    await expect.poll(() => alertTexts(page), { timeout: 5000 }).toHaveLength(1);
+    expect(partner.requests).toHaveLength(1);
+    const [alert] = await alertTexts(page);
+    expect(alert.header).toBe('Es ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.');
+    expect(alert.message).toContain('"status":0');
+    await closeAlert(page);
+    expect(await status(page).textContent()).toContain('Bitte RFID-Siegel');
+
+    partner.answers.token = 'token';
+    await presentTag(page, SEAL);
+    await expect.poll(() => status(page).textContent()).toContain('erfolgreich');
+    expect(partner.requests).toHaveLength(3);
+  });
+
+  it.each([
+    { case: 'a token request answered with 500', token: 'error' as const, shown: '<b>Internal error</b>' },
+    { case: 'a token answer that is not JSON', token: 'not-json' as const, shown: 'Proxy login' },
+  ])('shows $case as plain text and accepts the next tag', async ({ token, shown }) => {
+    partner.answers.token = token;
+    const { page } = await openCheck();
+    await listening(page);
+    await presentTag(page, SEAL);
+    await expect.poll(() => alertTexts(page)).toHaveLength(1);
+    const [alert] = await alertTexts(page);
+    expect(alert.header).toBe('Es ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.');
+    expect(alert.message).toContain(shown);
+    expect(await page.locator('ion-alert .alert-message b').count()).toBe(0);
+    await closeAlert(page);
+    expect(partner.requests).toHaveLength(1);
+    expect(await readCloud('devices/device-1')).toMatchObject({ dlCheckDate: expect.any(Date) });
+    expect(((await readCloud('devices/device-1'))!['dlCheckDate'] as Date).getTime()).toBeLessThan(Date.now());
+
+    partner.answers.token = 'token';
+    await presentTag(page, SEAL);
+    await expect.poll(() => status(page).textContent()).toContain('erfolgreich');
+  });
+
+  it('shows the check failure as a toast and sets no date', async () => {
+    partner.answers.check = 'error';
+    const { page } = await openCheck();
+    await listening(page);
+    await presentTag(page, SEAL);
+    await expect.poll(() => toastTexts(page)).toEqual(['Führerscheinkontrolle konnte nicht durchgeführt werden']);
+    expect(await status(page).textContent()).toContain('Bitte RFID-Siegel');
+    expect(((await readCloud('devices/device-1'))!['dlCheckDate'] as Date).getTime()).toBeLessThan(Date.now());
+  });
+
+  it('forgets a refused key and asks for a new one at the next tag', async () => {
+    partner.answers.token = 'invalid_grant';
+    const { page } = await openCheck();
+    await listening(page);
+    await presentTag(page, SEAL);
+    await expect.poll(() => toastTexts(page)).toEqual(['Ungültiger App-Schlüssel']);
+    expect(await secrets(page)).toEqual({});
+
+    partner.answers.token = 'token';
+    await presentTag(page, SEAL);
+    await dialog(page).waitFor();
+    await dialog(page).locator('ion-input input').fill('  neu&Key=1 ');
+    await dialog(page).locator('ion-button.continue').click();
+    await expect.poll(() => status(page).textContent()).toContain('erfolgreich');
+    expect(partner.requests.at(-2)!.body).toBe(tokenBody('neu&Key=1'));
+    expect(await secrets(page)).toEqual({ [KEY]: 'neu&Key=1' });
+  });
+
+  it('asks for the app key on entry when none is stored, and listens once it is given', async () => {
+    const { page } = await openCheck({ secrets: {} });
+    await dialog(page).waitFor();
+    expect(await dialog(page).locator('ion-title').textContent()).toBe('App-Schlüssel hinzufügen');
+    expect(await dialog(page).locator('ion-input input').getAttribute('type')).toBe('password');
+    const next = dialog(page).locator('ion-button.continue');
+    expect(await next.getAttribute('disabled')).not.toBeNull();
+    expect(await listeners(page)).toBe(0);
+    await dialog(page).locator('ion-input input').fill('key-42');
+    await expect.poll(() => next.getAttribute('disabled')).toBeNull();
+    await next.click();
+    await listening(page);
+    expect(await secrets(page)).toEqual({ [KEY]: 'key-42' });
+    await presentTag(page, SEAL);
+    await expect.poll(() => status(page).textContent()).toContain('erfolgreich');
+    expect(partner.requests[0].body).toBe(tokenBody('key-42'));
+  });
+
+  it('tells a phone without NFC so and does not listen', async () => {
+    const { page } = await openCheck({ nfc: false });
+    await expect.poll(() => alertTexts(page)).toEqual([{ header: '', message: 'Dieses Gerät unterstützt kein NFC' }]);
+    expect(await listeners(page)).toBe(0);
+  });
+});
