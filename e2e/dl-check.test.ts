@@ -200,7 +200,7 @@ describe.skipIf(!hasEmulator)('driving-licence check', () => {
   it('asks for the app key on entry when none is stored, and listens once it is given', async () => {
     const { page } = await openCheck({ secrets: {} });
     await dialog(page).waitFor();
-    expect(await dialog(page).locator('ion-title').textContent()).toBe('App-Schlüssel hinzufügen');
+    expect(await dialog(page).locator('ion-title').textContent()).toBe('App-Schlüssel eingeben');
     expect(await dialog(page).locator('ion-input input').getAttribute('type')).toBe('password');
     const next = dialog(page).locator('ion-button.continue');
     expect(await next.getAttribute('disabled')).not.toBeNull();
