@@ -41,8 +41,8 @@ const SMALL_POOL = {
 
 const page$ = (page: Page) => shownPage(page, 'app-questions');
 const startButton = (page: Page) => page$(page).locator('ion-button.start');
-const badges = (page: Page) => page$(page).locator('ion-badge.processBadge');
-const solvedBadges = (page: Page) => page$(page).locator('ion-badge.processBadge.solved');
+const badges = (page: Page) => page$(page).locator('span.processBadge');
+const solvedBadges = (page: Page) => page$(page).locator('span.processBadge.solved');
 const questionText = (page: Page) => page$(page).locator('.question-text').textContent();
 
 async function startCheck(page: Page) {

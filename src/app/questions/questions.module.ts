@@ -1,17 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonBadge,
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonInput,
-  IonItem,
-  IonItemDivider,
-  IonList,
-  IonSpinner,
-} from '@ionic/angular/standalone';
+import { IonButton, IonCheckbox, IonContent, IonInput, IonItem, IonList, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { QuestionsPage } from './questions.page';
@@ -23,10 +13,8 @@ import { QuestionsPage } from './questions.page';
     IonContent,
     IonButton,
     IonSpinner,
-    IonBadge,
     IonList,
     IonItem,
-    IonItemDivider,
     IonCheckbox,
     IonInput,
     PageHeaderModule,
