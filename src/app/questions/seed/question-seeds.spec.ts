@@ -33,7 +33,10 @@ describe.each(LANGUAGES)('the %s question seeds', (lang) => {
   it('give every choice question at least two choices, one correct, and no repeated texts', () => {
     for (const q of questions.filter((q) => !q.input)) {
       expect(q.answers!.length, q.question).toBeGreaterThanOrEqual(2);
-      expect(q.answers!.some((a) => a.correct), q.question).toBe(true);
+      expect(
+        q.answers!.some((a) => a.correct),
+        q.question,
+      ).toBe(true);
       expect(new Set(q.answers!.map((a) => a.answer)).size, q.question).toBe(q.answers!.length);
     }
     expect(new Set(questions.map((q) => q.question)).size).toBe(questions.length);
