@@ -12,7 +12,7 @@ import { SeoService } from '../service/seo.service';
 import { GeneralSettings, SettingsService, minutesOf, questionCountOf } from '../service/settings.service';
 import { StorageService } from '../service/storage.service';
 import { ToastService } from '../service/toast.service';
-import { createQuestionMailContent, createQuestionMailContentTable } from './question-mail';
+import { createQuestionMailContent } from './question-mail';
 import { getRandom } from './random-draw';
 
 /** The sender record of the knowledge check: the last address mailed to and the name sent with it. */
@@ -101,7 +101,7 @@ export class QuestionsPage implements OnInit, OnDestroy {
       return;
     }
     this.count = Math.min(this.count, pool.length);
-    this.questions = getRandom(pool, this.count);
+    this.questions = this.getRandom(pool, this.count);
     this.loading = false;
   }
 
@@ -165,10 +165,6 @@ export class QuestionsPage implements OnInit, OnDestroy {
 
   createQuestionMailContent(): string {
     return createQuestionMailContent(this.questions);
-  }
-
-  createQuestionMailContentTable(questions: readonly QuestionRecord[]): string {
-    return createQuestionMailContentTable(questions);
   }
 
   private async readSender(): Promise<void> {
