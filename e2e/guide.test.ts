@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { deviceCalls } from './support/browser';
-import { shownPage, tapBackdrop, useApp } from './support/app';
-import { useUnreachableCloud } from './support/black-hole';
-import { hasEmulator, seed, useEmptyCloud } from './support/cloud';
+import { navigateInApp, shownPage, tapBackdrop, useApp } from './support/app';
+import { useLateCloud, useUnreachableCloud } from './support/black-hole';
+import { hasEmulator, removeFromCloud, seed, useEmptyCloud } from './support/cloud';
 
 const de: Record<string, string> = JSON.parse(readFileSync('src/assets/i18n/de.json', 'utf8'));
 
@@ -25,6 +25,20 @@ const scrollTop = (page: Page) =>
 async function openChapter(page: Page): Promise<void> {
   await chapterText(page).waitFor();
   await page.waitForTimeout(100);
+}
+
+/**
+ * Opens chapter `id` anew from inside the app and gives the text of its cloud paragraph, if any. Each
+ * opening has its own highlight value: the page stack would bring back a page of the same address.
+ */
+async function reopen(page: Page, id: number, highlight: number): Promise<string | null> {
+  const pages = await page.locator('app-reader').count();
+  await navigateInApp(page, `/reader/${id};highlight=${highlight}`);
+  await expect.poll(() => page.locator('app-reader').count()).toBe(pages + 1);
+  await expect.poll(() => reader(page).count()).toBe(1);
+  await openChapter(page);
+  const cloud = chapterText(page).locator('.cloud');
+  return (await cloud.count()) ? cloud.textContent() : null;
 }
 
 describe('table of contents', () => {
@@ -231,6 +245,65 @@ describe.skipIf(!hasEmulator)('chapters from the cloud', () => {
     await reader(page).locator('a[redirect="/reader/4"]').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/reader/4');
     expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
+  });
+});
+
+describe.skipIf(!hasEmulator)('cloud chapters that change', () => {
+  const open = useApp();
+  useEmptyCloud();
+
+  const version = (text: string) => ({
+    'reader/de3': { language: 'de', pageId: '3', content: `<p class="cloud">${text}</p>` },
+  });
+
+  it('shows a changed and then a deleted chapter at the next opening, also after a restart', async () => {
+    await seed(version('first'));
+    const { page } = await open({}, '/reader/3');
+    await openChapter(page);
+    expect(await chapterText(page).locator('.cloud').textContent()).toBe('first');
+
+    await seed(version('second'));
+    // An opening may still show the cached text; it hears from the server for the next one.
+    await reopen(page, 3, 1);
+    await page.waitForTimeout(1000);
+    expect(await reopen(page, 3, 2)).toBe('second');
+
+    await removeFromCloud('reader/de3');
+    await reopen(page, 3, 3);
+    await page.waitForTimeout(1000);
+    expect(await reopen(page, 3, 4)).toBeNull();
+    await page.reload();
+    await openChapter(page);
+    expect(await chapterText(page).locator('.cloud').count()).toBe(0);
+
+    await seed(version('third'));
+    await page.reload();
+    await openChapter(page);
+    await page.waitForTimeout(1000);
+    await page.reload();
+    await openChapter(page);
+    expect(await chapterText(page).locator('.cloud').textContent()).toBe('third');
+  });
+});
+
+describe.skipIf(!hasEmulator)('chapters with a cloud that answers late at start', () => {
+  const open = useApp();
+  useEmptyCloud();
+  const lateCloud = useLateCloud(3000);
+
+  it('shows the built-in chapter first and the cloud chapter at a later opening', async () => {
+    await seed({ 'reader/de0': { language: 'de', pageId: '0', content: '<p class="cloud">aus der Cloud</p>' } });
+    const { page } = await open(lateCloud(), '/reader/0');
+    await openChapter(page);
+    expect(await chapterText(page).locator('.cloud').count()).toBe(0);
+    await page.waitForTimeout(3000);
+    expect(await reopen(page, 0, 1)).toBe('aus der Cloud');
+
+    // The table of contents leads back to the first page, which the page stack keeps; it asks again.
+    await navigateInApp(page, '/list');
+    await shownPage(page, 'app-list').locator('ion-item', { hasText: de['menu_1'] }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/reader/0');
+    await expect.poll(() => chapterText(page).locator('.cloud').count()).toBe(1);
   });
 });
 

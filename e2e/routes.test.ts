@@ -1,6 +1,5 @@
-import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shownPage, useApp } from './support/app';
+import { navigateInApp, shownPage, useApp } from './support/app';
 
 /** The paths of the route table that load a page module: all but the redirect. */
 const lazyRoutes = [
@@ -21,15 +20,6 @@ const lazyRoutes = [
   'dl-check',
   'dl-ckeck-modal',
 ];
-
-/** A navigation the way a link inside the app makes it, through the router. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    (target) =>
-      (window as unknown as { appHooks: { navigate(url: string): Promise<boolean> } }).appHooks.navigate(target),
-    path,
-  );
-}
 
 describe('route table', () => {
   const open = useApp();

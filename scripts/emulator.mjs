@@ -7,7 +7,8 @@
 //   findEmulatorJar(), emulatorJarCandidates()
 //   startEmulator({ port?, rulesPath?, host? })  -> { host, port, projectId, logPath, stop() }
 //   resetEmulator(emu), setRules(emu, rulesText)
-//   seedDocuments(emu, { 'collection/id': { ... } }), readDocument(emu, 'collection/id')
+//   seedDocuments(emu, { 'collection/id': { ... } }), readDocument(emu, 'collection/id'),
+//   deleteDocument(emu, 'collection/id')
 //   toFirestoreFields(obj), fromFirestoreFields(fields), DEMO_DOCUMENTS, questionDocuments(languages?)
 
 import { spawn, execFileSync } from 'node:child_process';
@@ -334,6 +335,17 @@ export async function seedDocuments(emu, docs) {
       if (!res.ok) throw fail(`Seeding ${path} failed`, res);
     }),
   );
+}
+
+/**
+ * Deletes one document as the owner; a missing one is no error.
+ * @param {EmulatorAddress} emu
+ * @param {string} path
+ * @returns {Promise<void>}
+ */
+export async function deleteDocument(emu, path) {
+  const res = await request(emu, 'DELETE', documentUrl(emu, path));
+  if (!res.ok) throw fail(`Deleting ${path} failed`, res);
 }
 
 /**

@@ -26,6 +26,15 @@ export function useApp() {
   };
 }
 
+/** A navigation the way a link inside the app makes it, through the router. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate(
+    (target) =>
+      (window as unknown as { appHooks: { navigate(url: string): Promise<boolean> } }).appHooks.navigate(target),
+    path,
+  );
+}
+
 /** The page element of the page on screen. */
 export function shownPage(page: Page, selector: string) {
   return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);

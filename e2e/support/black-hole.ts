@@ -1,12 +1,18 @@
-import { afterAll, beforeAll } from 'vitest';
-import { AddressInfo, createServer, Socket } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { AddressInfo, connect, createServer, Server, Socket } from 'node:net';
 
-/** A port on 127.0.0.1 that accepts connections and never answers, like a network that drops them. */
-export async function startBlackHole(): Promise<{ port: number; close(): Promise<void> }> {
+interface LocalServer {
+  port: number;
+  close(): Promise<void>;
+}
+
+/** Serves `handle` on a free port of 127.0.0.1; closing also drops the open connections. */
+async function listen(handle: (socket: Socket, sockets: Set<Socket>) => void): Promise<LocalServer> {
   const sockets = new Set<Socket>();
-  const server = createServer((socket) => {
+  const server: Server = createServer((socket) => {
     sockets.add(socket);
     socket.on('error', () => undefined);
+    handle(socket, sockets);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
@@ -18,6 +24,32 @@ export async function startBlackHole(): Promise<{ port: number; close(): Promise
   };
 }
 
+/** A port on 127.0.0.1 that accepts connections and never answers, like a network that drops them. */
+export function startBlackHole(): Promise<LocalServer> {
+  return listen(() => undefined);
+}
+
+/**
+ * A port on 127.0.0.1 that passes connections on to `targetPort`, but holds every byte until
+ * `holdMs` after the first connection: a cloud that answers late at start, then normally.
+ */
+export function startLateProxy(targetPort: number, holdMs: number): Promise<LocalServer> {
+  let released: Promise<void> | undefined;
+  return listen((client, sockets) => {
+    released ??= new Promise((resolve) => setTimeout(resolve, holdMs));
+    client.pause();
+    void released.then(() => {
+      const server = connect(targetPort, '127.0.0.1');
+      sockets.add(server);
+      server.on('error', () => client.destroy());
+      client.on('close', () => server.destroy());
+      server.on('close', () => client.destroy());
+      client.pipe(server).pipe(client);
+      client.resume();
+    });
+  });
+}
+
 /** The app set-up of a test file whose cloud silently drops every connection. */
 export function useUnreachableCloud(): () => { environment: { firestoreEmulator: { host: string; port: number } } } {
   let blackHole: Awaited<ReturnType<typeof startBlackHole>>;
@@ -26,4 +58,18 @@ export function useUnreachableCloud(): () => { environment: { firestoreEmulator:
   });
   afterAll(() => blackHole.close());
   return () => ({ environment: { firestoreEmulator: { host: '127.0.0.1', port: blackHole.port } } });
+}
+
+/** The app set-up of a test whose cloud (the emulator) answers only `holdMs` after the app first calls it. */
+export function useLateCloud(holdMs: number): () => { environment: { firestoreEmulator: { host: string; port: number } } } {
+  let proxy: LocalServer;
+  beforeEach(async () => {
+    const emulator = inject('emulator');
+    if (!emulator) {
+      throw new Error('no Firestore emulator');
+    }
+    proxy = await startLateProxy(emulator.port, holdMs);
+  });
+  afterEach(() => proxy.close());
+  return () => ({ environment: { firestoreEmulator: { host: '127.0.0.1', port: proxy.port } } });
 }

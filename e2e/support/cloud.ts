@@ -1,5 +1,5 @@
 import { beforeEach, inject } from 'vitest';
-import { readDocument, resetEmulator, seedDocuments } from '../../scripts/emulator.mjs';
+import { deleteDocument, readDocument, resetEmulator, seedDocuments } from '../../scripts/emulator.mjs';
 import type { EmulatorAddress } from '../global-setup';
 
 export const hasEmulator = inject('emulator') !== null;
@@ -20,3 +20,5 @@ export function useEmptyCloud(): void {
 export const seed = (docs: Record<string, Record<string, unknown>>): Promise<void> => seedDocuments(emulator(), docs);
 
 export const readCloud = (path: string): Promise<Record<string, unknown> | undefined> => readDocument(emulator(), path);
+
+export const removeFromCloud = (path: string): Promise<void> => deleteDocument(emulator(), path);

@@ -48,6 +48,7 @@ export class ReaderPage implements OnInit, AfterViewChecked {
   switched = false;
   doHrefCheck = false;
   doScroll = false;
+  private entered = false;
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -78,11 +79,15 @@ export class ReaderPage implements OnInit, AfterViewChecked {
     void this.loadContent();
   }
 
-  /** Back to a chapter left in the stack: its title again. */
+  /** Back to a chapter left in the stack: its title again, and its text asked for again. */
   ionViewDidEnter(): void {
     if (this.item.title) {
       this.seoService.setTitleI18N(this.item.title);
     }
+    if (this.entered && this.item.title) {
+      void this.refreshContent();
+    }
+    this.entered = true;
   }
 
   ngAfterViewChecked(): void {
@@ -167,12 +172,28 @@ export class ReaderPage implements OnInit, AfterViewChecked {
   }
 
   private async loadContent(): Promise<void> {
-    const language = await this.storageService.getData<string>('selectedLanguage').catch(() => null);
     try {
-      await this.getContent(language ?? '');
+      await this.getContent(await this.storedLanguage());
     } catch (error) {
       console.log(`chapter ${this.id} could not be read`, error);
     }
+  }
+
+  /** A cloud text that came late, or changed, replaces the one shown; the scroll position stays. */
+  private async refreshContent(): Promise<void> {
+    try {
+      const content = await this.pageService.getContent(this.id, toLanguageCode(await this.storedLanguage()));
+      if (content !== this.item.content) {
+        this.item.content = content;
+        this.doHrefCheck = true;
+      }
+    } catch (error) {
+      console.log(`chapter ${this.id} could not be read again`, error);
+    }
+  }
+
+  private async storedLanguage(): Promise<string> {
+    return (await this.storageService.getData<string>('selectedLanguage').catch(() => null)) ?? '';
   }
 
   private isFlagSet(name: string): boolean {

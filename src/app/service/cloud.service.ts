@@ -13,6 +13,9 @@ export const CLOUD_SETTINGS = new InjectionToken<CloudSettings>('cloud settings'
 /** A content lookup waits this long for the first answer; the SDK itself would wait 10 s offline. */
 export const FIRST_ANSWER_TIMEOUT_MS = 1800;
 
+/** After its first answer a content lookup listens on until the server has answered, at most this long. */
+export const SERVER_ANSWER_BOUND_MS = 30_000;
+
 /** The first answer of a live read: a document, none, or a failure (error, refusal, time-out). */
 export type FirstAnswer =
   { kind: 'found'; data: DocumentData } | { kind: 'absent' } | { kind: 'failed'; error: unknown };
@@ -33,30 +36,29 @@ export class CloudService {
     return this.settings.firebase.projectId !== '';
   }
 
-  /** First answer of a live read of one document; the read stays open for the run. */
+  /** First answer of a live read of one document (see `firstAnswer` for how long it listens). */
   firstDocument(collectionName: string, id: string): Promise<FirstAnswer> {
-    return this.firstAnswer(async (fs, db, onNext, onError) =>
+    return this.firstAnswer((fs, db, onNext, onError) =>
       fs.onSnapshot(
         fs.doc(db, collectionName, id),
-        (snapshot) => onNext(snapshot.exists() ? snapshot.data() : undefined),
+        { includeMetadataChanges: true },
+        (snapshot) => onNext(snapshot.exists() ? snapshot.data() : undefined, !snapshot.metadata.fromCache),
         onError,
       ),
     );
   }
 
-  /** First answer of a live query with equality filters, which then closes; its first document counts. */
+  /** First answer of a live query with equality filters; its first document counts. */
   firstMatch(collectionName: string, filter: FieldFilter): Promise<FirstAnswer> {
-    return this.firstAnswer(
-      async (fs, db, onNext, onError) => {
-        const conditions = Object.entries(filter).map(([field, value]) => fs.where(field, '==', value));
-        return fs.onSnapshot(
-          fs.query(fs.collection(db, collectionName), ...conditions),
-          (snapshot) => onNext(snapshot.empty ? undefined : snapshot.docs[0].data()),
-          onError,
-        );
-      },
-      { closeAfterFirst: true },
-    );
+    return this.firstAnswer((fs, db, onNext, onError) => {
+      const conditions = Object.entries(filter).map(([field, value]) => fs.where(field, '==', value));
+      return fs.onSnapshot(
+        fs.query(fs.collection(db, collectionName), ...conditions),
+        { includeMetadataChanges: true },
+        (snapshot) => onNext(snapshot.empty ? undefined : snapshot.docs[0].data(), !snapshot.metadata.fromCache),
+        onError,
+      );
+    });
   }
 
   /** The document's data now and after every change; undefined while it does not exist. */
@@ -117,14 +119,18 @@ export class CloudService {
     await fs.setDoc(fs.doc(db, collectionName, id), fields, { merge: true });
   }
 
+  /**
+   * Resolves with the read's first answer, which may come from the offline cache. The listener stays
+   * open until the server has answered (or `SERVER_ANSWER_BOUND_MS` has passed), so the cache learns
+   * of changes and deletions and the next lookup sees them, even when this one answered late.
+   */
   private firstAnswer(
     listen: (
       fs: typeof import('firebase/firestore'),
       db: Firestore,
-      onNext: (data: DocumentData | undefined) => void,
+      onNext: (data: DocumentData | undefined, fromServer: boolean) => void,
       onError: (error: unknown) => void,
-    ) => Promise<() => void>,
-    { closeAfterFirst } = { closeAfterFirst: false },
+    ) => () => void,
   ): Promise<FirstAnswer> {
     if (!this.configured) {
       return Promise.resolve({ kind: 'absent' });
@@ -132,35 +138,47 @@ export class CloudService {
     // The bound counts from the request, so loading the SDK is part of it.
     return new Promise<FirstAnswer>((resolve) => {
       let settled = false;
+      let done = false;
       let stop: (() => void) | undefined;
       const settle = (answer: FirstAnswer) => {
-        if (settled) {
-          return;
+        if (!settled) {
+          settled = true;
+          clearTimeout(firstAnswerTimer);
+          this.zone.run(() => resolve(answer));
         }
-        settled = true;
-        clearTimeout(timer);
-        if (closeAfterFirst) {
-          stop?.();
-        }
-        this.zone.run(() => resolve(answer));
       };
-      const timer = setTimeout(
+      const finish = () => {
+        done = true;
+        clearTimeout(serverAnswerTimer);
+        stop?.();
+      };
+      const firstAnswerTimer = setTimeout(
         () => settle({ kind: 'failed', error: new Error(`no answer within ${FIRST_ANSWER_TIMEOUT_MS} ms`) }),
         FIRST_ANSWER_TIMEOUT_MS,
       );
+      const serverAnswerTimer = setTimeout(finish, SERVER_ANSWER_BOUND_MS);
       this.requireConnection()
-        .then(({ fs, db }) =>
-          listen(
+        .then(({ fs, db }) => {
+          const unsubscribe = listen(
             fs,
             db,
-            (data) => settle(data === undefined ? { kind: 'absent' } : { kind: 'found', data }),
-            (error) => settle({ kind: 'failed', error }),
-          ),
-        )
-        .then(
-          (unsubscribe) => (settled && closeAfterFirst ? unsubscribe() : (stop = unsubscribe)),
-          (error: unknown) => settle({ kind: 'failed', error }),
-        );
+            (data, fromServer) => {
+              settle(data === undefined ? { kind: 'absent' } : { kind: 'found', data });
+              if (fromServer) {
+                finish();
+              }
+            },
+            (error) => {
+              settle({ kind: 'failed', error });
+              finish();
+            },
+          );
+          done ? unsubscribe() : (stop = unsubscribe);
+        })
+        .catch((error: unknown) => {
+          settle({ kind: 'failed', error });
+          finish();
+        });
     });
   }
 
