@@ -248,6 +248,77 @@ describe.skipIf(!hasEmulator)('chapters from the cloud', () => {
   });
 });
 
+describe.skipIf(!hasEmulator)('hostile cloud chapters', () => {
+  const open = useApp();
+  useEmptyCloud();
+
+  const tracker = (name: string) => `http://tracker.example.com/${name}`;
+  const legalText =
+    `Art. 4<a href="http://outside.example.com/">weiter</a><img src="${tracker('legal.gif')}">` +
+    '<b onclick="window.injected = 1">fett</b>';
+
+  it('cleans the legal text as the chapter, and no picture or link reaches an outside host', async () => {
+    const chapter = document2(
+      `<p><img class="outside" src="${tracker('pixel.gif')}"><img class="own" src="/assets/img/content/ruhe.svg">` +
+        `<span class="styled" style="background: url(${tracker('bg.gif')})">x</span>` +
+        `<img class="zoom actionClick" showImg="${tracker('big.gif')}" src="/assets/img/content/ruhe.svg">` +
+        `<a class="info actionClick" showLegal="${legalText.replaceAll('"', '&quot;')}">§§</a></p>`,
+    );
+    await seed(chapter);
+    const { page, context } = await open();
+    const outside: string[] = [];
+    context.on('request', (request) => new URL(request.url()).hostname !== '127.0.0.1' && outside.push(request.url()));
+    await page.goto('/reader/2');
+    await openChapter(page);
+    expect(await chapterText(page).locator('img.outside').getAttribute('src')).toBeNull();
+    expect(await chapterText(page).locator('img.own').getAttribute('src')).toBe('/assets/img/content/ruhe.svg');
+    expect(await chapterText(page).locator('.styled').getAttribute('style')).toBeNull();
+
+    await reader(page).locator('img.zoom').click();
+    await page.waitForTimeout(500);
+    expect(await page.locator('ion-modal.image-modal-css').count()).toBe(0);
+
+    await reader(page).locator('a.info').click();
+    const legal = page.locator('ion-modal.legal-modal-css ion-col');
+    expect(await legal.innerHTML()).toBe('Art. 4<a>weiter</a><img><b>fett</b>');
+    await legal.locator('a').click();
+    await legal.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/reader/2');
+    expect(outside).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
+  });
+
+  it('follows no link with an outside address, wherever it is', async () => {
+    const { page } = await open({}, '/reader/0');
+    await openChapter(page);
+    await chapterText(page).evaluate((content) =>
+      content.insertAdjacentHTML('afterbegin', '<a class="away" href="http://outside.example.com/">weg</a>'),
+    );
+    await chapterText(page).locator('a.away').click();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/reader/0');
+    await chapterText(page).waitFor();
+  });
+
+  it.each([
+    { case: 'deeply nested', html: '<div>'.repeat(80_000) + 'tief' + '</div>'.repeat(80_000) },
+    { case: 'oversized', html: `<p>${'x'.repeat(300_000)}</p>` },
+  ])('shows the built-in chapter for a $case document at once', async ({ html }) => {
+    await seed(document2(html));
+    const { page } = await open();
+    const started = Date.now();
+    await page.goto('/reader/2');
+    await openChapter(page);
+    expect(Date.now() - started).toBeLessThan(4000);
+    expect(await chapterText(page).locator('.actionClick').count()).toBeGreaterThan(0);
+  });
+});
+
+/** A German cloud document of chapter 2. */
+function document2(content: string) {
+  return { 'reader/de2': { language: 'de', pageId: '2', content } };
+}
+
 describe.skipIf(!hasEmulator)('cloud chapters that change', () => {
   const open = useApp();
   useEmptyCloud();

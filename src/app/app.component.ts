@@ -1,4 +1,4 @@
-import { Component, Type, inject } from '@angular/core';
+import { DOCUMENT, Component, Type, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
@@ -12,6 +12,7 @@ import {
 import type { MenuEntry, SideMenuComponent } from './side-menu/side-menu.component';
 import { firstIdle } from './service/idle-preloading.strategy';
 import { DEFAULT_LANGUAGE, flagOf, isLanguageCode } from './service/language.service';
+import { keepLinksInApp } from './service/link-guard';
 import { NotificationsService } from './service/notifications.service';
 import { SeoService } from './service/seo.service';
 import { StorageService } from './service/storage.service';
@@ -57,6 +58,7 @@ export class AppComponent {
   constructor() {
     // The German table needs no device facility, so it starts loading before the ready signal.
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
+    keepLinksInApp(inject(DOCUMENT));
     void this.initializeApp();
     void this.loadSideMenu();
   }

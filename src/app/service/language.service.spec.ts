@@ -69,13 +69,15 @@ describe('lookups', () => {
   beforeEach(async () => {
     TestBed.configureTestingModule({
       providers: [
-        provideTranslateService({
-          loader: provideTranslateLoader(
-            class {
-              getTranslation = (lang: string) => Promise.resolve(tables[lang] ?? {});
-            } as never,
-          ),
-        }),
+        provideHttpClient(),
+        provideTranslateService({ loader: provideTranslateLoader(LanguageService) }),
+        {
+          provide: CloudService,
+          useValue: {
+            firstDocument: (_: string, lang: string): Promise<FirstAnswer> =>
+              Promise.resolve({ kind: 'found', data: tables[lang] }),
+          },
+        },
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -88,6 +90,8 @@ describe('lookups', () => {
     { key: 'ok_label', text: 'OK' },
     { key: 'technical_error', text: 'Es ist ein Fehler aufgetreten.' },
     { key: 'no_such_key', text: 'no_such_key' },
+    // A title from a cloud document may be any text; built-in properties of objects are no keys.
+    ...['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__'].map((key) => ({ key, text: key })),
   ])('shows $key as "$text" in Bulgarian', ({ key, text }) => {
     expect(TestBed.inject(TranslateService).instant(key)).toBe(text);
   });

@@ -25,9 +25,15 @@ export function flagOf(code: LanguageCode, prefix = '/'): string {
   return `${prefix}assets/img/flag_${code}.svg`;
 }
 
-/** Only string entries of a table count; anything else in a cloud document is left out. */
+/**
+ * Only string entries of a table count; anything else in a cloud document is left out. The table
+ * has no prototype, so a key such as "constructor" or "toString" finds no built-in property.
+ */
 function textsOf(data: object): TranslationObject {
-  return Object.fromEntries(Object.entries(data).filter(([, text]) => typeof text === 'string'));
+  return Object.assign(
+    Object.create(null) as TranslationObject,
+    Object.fromEntries(Object.entries(data).filter(([, text]) => typeof text === 'string')),
+  );
 }
 
 /**

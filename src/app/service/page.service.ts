@@ -4,7 +4,7 @@ import type { DocumentData } from 'firebase/firestore';
 import { firstValueFrom } from 'rxjs';
 import { CloudService } from './cloud.service';
 import { LanguageCode, isLanguageCode } from './language.service';
-import { sanitizeCloudHtml } from './cloud-html';
+import { isWithinCloudHtmlBounds, sanitizeCloudHtml } from './cloud-html';
 
 /** One chapter of the guide. */
 export interface MenuItem {
@@ -99,6 +99,11 @@ export function toChapterId(id: unknown): number | undefined {
     : undefined;
 }
 
+/** The HTML of a cloud document; anything but a text counts as empty. */
+function contentOf(document: DocumentData): string {
+  return typeof document['content'] === 'string' ? document['content'] : '';
+}
+
 /** The guide's chapters and static pages, from the cloud or the built-in files. */
 @Injectable({ providedIn: 'root' })
 export class PageService {
@@ -139,7 +144,7 @@ export class PageService {
     }
     const document = await this.getContentFromServer(String(chapter), language);
     if (document) {
-      return sanitizeCloudHtml(typeof document['content'] === 'string' ? document['content'] : '');
+      return sanitizeCloudHtml(contentOf(document));
     }
     return this.readFile(`assets/pages/pages_${language}/page_${chapter}.html`);
   }
@@ -154,7 +159,7 @@ export class PageService {
     if (document) {
       return {
         title: typeof document['title'] === 'string' ? document['title'] : '',
-        content: await sanitizeCloudHtml(typeof document['content'] === 'string' ? document['content'] : ''),
+        content: await sanitizeCloudHtml(contentOf(document)),
       };
     }
     record.content = await this.readFile(`assets/pages/static/${record.htmlPage}`);
@@ -169,13 +174,23 @@ export class PageService {
     return this.firstDocument('static', { language, pageId: name });
   }
 
-  /** The first document of the query's first answer; none when it is empty, fails or is late. */
+  /**
+   * The first document of the query's first answer; none when it is empty, fails or is late, or when
+   * its HTML is too large or too deeply nested to parse.
+   */
   private async firstDocument(collection: string, filter: Record<string, string>): Promise<DocumentData | undefined> {
     const answer = await this.cloud.firstMatch(collection, filter);
     if (answer.kind === 'failed') {
       console.log(`${collection} ${JSON.stringify(filter)}: cloud unavailable, using the built-in file`, answer.error);
     }
-    return answer.kind === 'found' ? answer.data : undefined;
+    if (answer.kind !== 'found') {
+      return undefined;
+    }
+    if (!isWithinCloudHtmlBounds(contentOf(answer.data))) {
+      console.log(`${collection} ${JSON.stringify(filter)}: cloud HTML too large or too deep, using the built-in file`);
+      return undefined;
+    }
+    return answer.data;
   }
 
   private readFile(path: string): Promise<string> {

@@ -1,0 +1,58 @@
+import {
+  CLOUD_HTML_MAX_ELEMENTS,
+  CLOUD_HTML_MAX_LENGTH,
+  isAllowedPictureSource,
+  isAllowedStyle,
+  isWithinCloudHtmlBounds,
+} from './cloud-html';
+
+describe('cloud HTML bounds', () => {
+  const nested = (depth: number) => '<div>'.repeat(depth) + 'x' + '</div>'.repeat(depth);
+
+  it.each([
+    { case: 'a chapter', html: '<p class="greybox">Text <b>fett</b><br><img src="/assets/a.png"></p>', within: true },
+    { case: 'the element limit', html: '<br>'.repeat(CLOUD_HTML_MAX_ELEMENTS), within: true },
+    { case: 'one element more', html: '<br>'.repeat(CLOUD_HTML_MAX_ELEMENTS + 1), within: false },
+    { case: 'deep nesting', html: nested(CLOUD_HTML_MAX_ELEMENTS + 1), within: false },
+    // Closing tags inside attribute values or comments do not make nesting look shallower.
+    { case: 'nesting hidden by closing tags', html: '<div title="</div></div>"><!--</div>-->'.repeat(6000), within: false },
+    { case: 'the size limit', html: 'x'.repeat(CLOUD_HTML_MAX_LENGTH), within: true },
+    { case: 'one character more', html: 'x'.repeat(CLOUD_HTML_MAX_LENGTH + 1), within: false },
+    { case: '80 000 nested elements', html: nested(80_000), within: false },
+  ])('$case is within the bounds: $within', ({ html, within }) => {
+    expect(isWithinCloudHtmlBounds(html)).toBe(within);
+  });
+});
+
+describe('picture sources of cloud HTML', () => {
+  it.each([
+    ['/assets/img/content/ruhe.svg', true],
+    ['assets/img/flag_de.svg', true],
+    ['./assets/img/flag_de.svg', true],
+    ['https://cdn.example.org/bild.png', true],
+    [' HTTPS://cdn.example.org/bild.png', true],
+    ['http://tracker.example.com/pixel.gif', false],
+    ['//tracker.example.com/pixel.gif', false],
+    ['/assets/../index.html', false],
+    ['/other/picture.png', false],
+    ['data:image/png;base64,AAAA', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%s is allowed: %s', (source, allowed) => {
+    expect(isAllowedPictureSource(source)).toBe(allowed);
+  });
+
+  it.each([
+    ['color: red; font-weight: bold', true],
+    ['background: url(/assets/img/SE5000BG.png) no-repeat', true],
+    ["background-image: url( 'https://cdn.example.org/a.png' )", true],
+    ['background: url("http://tracker.example.com/p.gif")', false],
+    ['background: url(/assets/a.png), URL(http://tracker.example.com/p.gif)', false],
+    ['list-style-image: url(//tracker.example.com/p.gif)', false],
+    ['background-image: image-set("http://tracker.example.com/p.gif" 1x)', false],
+    ['background-image: -webkit-image-set("/assets/a.png" 1x)', false],
+    ['background: u\\72l(http://tracker.example.com/p.gif)', false],
+  ])('style %s is allowed: %s', (style, allowed) => {
+    expect(isAllowedStyle(style)).toBe(allowed);
+  });
+});
