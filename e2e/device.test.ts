@@ -155,6 +155,21 @@ describe.skipIf(!hasEmulator)('check reminders', () => {
     expect(Math.abs(date.getTime() - Date.now())).toBeLessThan(5000);
   });
 
+  it('registers and postpones a record with a field it does not know and a date of the wrong type', async () => {
+    const dlCheckDate = new Date(Date.now() + 60 * MINUTE);
+    await seed({
+      'settings/general': general,
+      'devices/device-1': { token: 'old', deviceId: 'device-1', admin: 'note', questionsDate: 'tomorrow', dlCheckDate },
+    });
+    const { page } = await open({ device: android });
+    await expect.poll(async () => (await readCloud('devices/device-1'))?.['token'], { timeout: 10_000 }).toBe('token-1');
+    await openGuide(page);
+    await expect.poll(() => reminderTitles(page)).toEqual(['Fragen beantworten']);
+    await reminders(page).getByText('Später').click();
+    await expect.poll(async () => (await readCloud('devices/device-1'))?.['questionsDate']).toBeInstanceOf(Date);
+    expect(await readCloud('devices/device-1')).toMatchObject({ admin: 'note', dlCheckDate, questionNotification: true });
+  });
+
   it('never reminds a device without a record', async () => {
     await seed({ 'settings/general': general });
     const { page } = await open({ device: { ...android, failing: ['push.getToken'] } });

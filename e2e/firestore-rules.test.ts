@@ -9,6 +9,7 @@ import {
   collection,
   connectFirestoreEmulator,
   deleteDoc,
+  deleteField,
   doc,
   getDoc,
   getDocs,
@@ -106,27 +107,38 @@ const contentCases = CONTENT_COLLECTIONS.flatMap((name): RuleCase[] => {
 
 const ID = 'device-1';
 const DEVICE = `devices/${ID}`;
-const registered = {
-  token: 'push-token-1',
-  deviceId: ID,
-  questionNotification: true,
-  dlCheckNotification: false,
-  questionsDate: new Date('2026-12-01T08:00:00.000Z'),
-  dlCheckDate: new Date('2026-12-02T09:30:00.000Z'),
-};
-const newDates = {
-  questionsDate: new Date('2027-01-01T10:00:00.000Z'),
-  dlCheckDate: new Date('2027-01-01T11:00:00.000Z'),
-};
+const DAY = 24 * 60 * 60 * 1000;
+const inDays = (days: number) => new Date(Date.now() + days * DAY);
+/** What the app writes at every start-up: a new record holds exactly these fields. */
+const registration = { token: 'push-token-1', deviceId: ID, questionNotification: true, dlCheckNotification: true };
+const registered = { ...registration, questionsDate: inDays(10), dlCheckDate: inDays(20) };
+const newDates = { questionsDate: inDays(30), dlCheckDate: inDays(0) };
 
-/** One field of a new record with the wrong type; everything else valid. */
-const wrongTypes: [field: string, value: unknown][] = [
+/** One field of a new record with a value the app never writes; everything else as the app writes it. */
+const wrongRegistrations: [field: string, value: unknown][] = [
   ['token', 42],
+  ['token', ''],
+  ['token', 'x'.repeat(4097)],
   ['deviceId', 1],
+  ['deviceId', 'device-2'],
   ['questionNotification', 'yes'],
+  ['questionNotification', false],
   ['dlCheckNotification', 1],
-  ['questionsDate', '2027-01-01T10:00:00.000Z'],
-  ['dlCheckDate', Date.parse('2027-01-01T11:00:00.000Z')],
+  ['dlCheckNotification', false],
+];
+
+/** One field of an update with a value the app never writes. */
+const wrongUpdates: [field: string, value: unknown][] = [
+  ['token', 7],
+  ['token', 'x'.repeat(4097)],
+  ['deviceId', 'device-2'],
+  ['questionNotification', false],
+  ['dlCheckNotification', 'true'],
+  ['questionsDate', 'tomorrow'],
+  ['questionsDate', new Date('9999-12-31T00:00:00Z')],
+  ['dlCheckDate', inDays(370)],
+  ['dlCheckDate', inDays(-2)],
+  ['dlCheckDate', Date.now() + DAY],
 ];
 
 const deviceCases: RuleCase[] = [
@@ -146,49 +158,71 @@ const deviceCases: RuleCase[] = [
     outcome: 'refused',
   },
   {
-    name: 'create a record with every allowed field',
-    attempt: create(DEVICE, registered),
+    name: "create a record with the app's registration (a merging write)",
+    attempt: merge(DEVICE, registration),
     outcome: 'allowed',
-    stored: { [DEVICE]: registered },
+    stored: { [DEVICE]: registration },
   },
   {
-    name: 'create a record with token and device id only',
-    attempt: create(DEVICE, { token: 't', deviceId: ID }),
+    name: 'create an empty record',
+    attempt: create(DEVICE, {}),
+    outcome: 'refused',
+    stored: { [DEVICE]: undefined },
+  },
+  ...Object.keys(registration).map(
+    (field): RuleCase => ({
+      name: `create a record without ${field}`,
+      attempt: create(DEVICE, Object.fromEntries(Object.entries(registration).filter(([key]) => key !== field))),
+      outcome: 'refused',
+      stored: { [DEVICE]: undefined },
+    }),
+  ),
+  ...[['questionsDate', inDays(1)] as const, ['admin', true] as const].map(
+    ([field, value]): RuleCase => ({
+      name: `create a record with ${field} besides the registration`,
+      attempt: create(DEVICE, { ...registration, [field]: value }),
+      outcome: 'refused',
+      stored: { [DEVICE]: undefined },
+    }),
+  ),
+  ...wrongRegistrations.map(
+    ([field, value]): RuleCase => ({
+      name: `create a record with ${field} = ${String(value).slice(0, 20)}`,
+      attempt: create(DEVICE, { ...registration, [field]: value }),
+      outcome: 'refused',
+      stored: { [DEVICE]: undefined },
+    }),
+  ),
+  {
+    name: 'register again with a new token',
+    seed: { [DEVICE]: registered },
+    attempt: merge(DEVICE, { ...registration, token: 'push-token-2' }),
     outcome: 'allowed',
-    stored: { [DEVICE]: { token: 't', deviceId: ID } },
+    stored: { [DEVICE]: { ...registered, token: 'push-token-2' } },
   },
   {
-    name: 'create a record with a field not in the list',
-    attempt: create(DEVICE, { ...registered, admin: true }),
-    outcome: 'refused',
-    stored: { [DEVICE]: undefined },
-  },
-  {
-    name: 'create a record whose deviceId is not its id',
-    attempt: create(DEVICE, { ...registered, deviceId: 'device-2' }),
-    outcome: 'refused',
-    stored: { [DEVICE]: undefined },
-  },
-  ...wrongTypes.map(([field, value]): RuleCase => ({
-    name: `create a record with ${field} of the wrong type`,
-    attempt: create(DEVICE, { ...registered, [field]: value }),
-    outcome: 'refused',
-    stored: { [DEVICE]: undefined },
-  })),
-  {
-    name: 'update the check dates',
+    name: 'set both check dates',
     seed: { [DEVICE]: registered },
     attempt: update(DEVICE, newDates),
     outcome: 'allowed',
     stored: { [DEVICE]: { ...registered, ...newDates } },
   },
   {
-    name: 'merge new settings into a record',
-    seed: { [DEVICE]: registered },
-    attempt: merge(DEVICE, { token: 'push-token-2', questionNotification: false }),
+    name: 'give a record without dates its first date',
+    seed: { [DEVICE]: registration },
+    attempt: update(DEVICE, { questionsDate: inDays(365) }),
     outcome: 'allowed',
-    stored: { [DEVICE]: { ...registered, token: 'push-token-2', questionNotification: false } },
+    stored: { [DEVICE]: { ...registration, questionsDate: inDays(365) } },
   },
+  ...wrongUpdates.map(
+    ([field, value]): RuleCase => ({
+      name: `update ${field} to ${String(value).slice(0, 30)}`,
+      seed: { [DEVICE]: registered },
+      attempt: update(DEVICE, { [field]: value }),
+      outcome: 'refused',
+      stored: { [DEVICE]: registered },
+    }),
+  ),
   {
     name: 'update a record with a field not in the list',
     seed: { [DEVICE]: registered },
@@ -197,18 +231,49 @@ const deviceCases: RuleCase[] = [
     stored: { [DEVICE]: registered },
   },
   {
-    name: "update a record's deviceId to another id",
+    name: 'replace a record, erasing its dates',
     seed: { [DEVICE]: registered },
-    attempt: update(DEVICE, { deviceId: 'device-2' }),
+    attempt: create(DEVICE, registration),
     outcome: 'refused',
     stored: { [DEVICE]: registered },
   },
   {
-    name: 'update a check date with a string',
+    name: 'remove one date',
     seed: { [DEVICE]: registered },
-    attempt: update(DEVICE, { dlCheckDate: 'tomorrow' }),
+    attempt: (db) => updateDoc(doc(db, DEVICE), { dlCheckDate: deleteField() }),
     outcome: 'refused',
     stored: { [DEVICE]: registered },
+  },
+  {
+    name: 'register a record that holds a field the rules do not know',
+    seed: { [DEVICE]: { ...registered, admin: 'note' } },
+    attempt: merge(DEVICE, { ...registration, token: 'push-token-2' }),
+    outcome: 'allowed',
+    stored: { [DEVICE]: { ...registered, admin: 'note', token: 'push-token-2' } },
+  },
+  {
+    name: 'set a date in a record that holds a field the rules do not know',
+    seed: { [DEVICE]: { ...registered, admin: 'note' } },
+    attempt: update(DEVICE, newDates),
+    outcome: 'allowed',
+    stored: { [DEVICE]: { ...registered, admin: 'note', ...newDates } },
+  },
+  {
+    name: 'change the field the rules do not know',
+    seed: { [DEVICE]: { ...registered, admin: 'note' } },
+    attempt: update(DEVICE, { admin: 'changed' }),
+    outcome: 'refused',
+    stored: { [DEVICE]: { ...registered, admin: 'note' } },
+  },
+  {
+    name: 'register and replace a date of the wrong type',
+    seed: { [DEVICE]: { ...registration, token: 'old', questionsDate: 'tomorrow' } },
+    attempt: async (db) => {
+      await merge(DEVICE, registration)(db);
+      await update(DEVICE, { questionsDate: newDates.questionsDate })(db);
+    },
+    outcome: 'allowed',
+    stored: { [DEVICE]: { ...registration, questionsDate: newDates.questionsDate } },
   },
   {
     name: 'delete a record',
