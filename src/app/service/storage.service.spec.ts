@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LOCAL_STORE_CONFIG, StorageService } from './storage.service';
+import { LOCAL_STORE_CONFIG, LOCAL_STORE_OPENER, READ_TIMEOUT_MS, StorageService } from './storage.service';
 
 describe('StorageService', () => {
   let storage: StorageService;
@@ -65,5 +65,34 @@ describe('StorageService', () => {
     const stored = await storage.getData<typeof record>('checklist');
     expect(stored).toEqual(record);
     expect(Object.keys(stored!)).toEqual(Object.keys(record));
+  });
+});
+
+describe('StorageService with a database whose open never answers', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [{ provide: LOCAL_STORE_OPENER, useValue: () => new Promise<never>(() => undefined) }],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('fails a read after the time-out, and still serves what this run wrote', async () => {
+    const storage = TestBed.inject(StorageService);
+    const outcomes: string[] = [];
+    const reads = [storage.getData('selectedLanguage'), storage.getAllKeys()].map((read) =>
+      read.then(
+        () => outcomes.push('answered'),
+        () => outcomes.push('failed'),
+      ),
+    );
+    await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
+    expect(outcomes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await Promise.all(reads);
+    expect(outcomes).toEqual(['failed', 'failed']);
+    storage.setData('selectedLanguage', 'pl');
+    expect(await storage.getData('selectedLanguage')).toBe('pl');
   });
 });

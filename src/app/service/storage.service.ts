@@ -4,19 +4,31 @@ import type { Storage, StorageConfig } from '@ionic/storage';
 /** Settings of the local database (its name, the drivers to try); tests give each run its own. */
 export const LOCAL_STORE_CONFIG = new InjectionToken<StorageConfig>('local store settings', { factory: () => ({}) });
 
+/** Opens the local database; the library loads after start, off the path to the first screen. */
+export const LOCAL_STORE_OPENER = new InjectionToken<(config: StorageConfig) => Promise<Storage>>('local store opener', {
+  factory: () => (config) => import('@ionic/storage').then(({ Storage }) => new Storage(config).create()),
+});
+
+/** A read that has not answered by then fails, as a failed read does (a known WebKit fault hangs the open). */
+export const READ_TIMEOUT_MS = 2000;
+
+function withinReadTimeout<T>(read: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${READ_TIMEOUT_MS} ms`)), READ_TIMEOUT_MS);
+    read.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 /**
  * The app's local key-value store. Operations run one after another in the order they were
  * issued, so a read right after an un-awaited write of the same key sees the new value. Values
  * written or read in this run are also kept in memory, so that repeated reads (the language, on
- * every page) do not wait for the database. The database library loads after start, off the path
- * to the first screen.
+ * every page) do not wait for the database. A read that the database does not answer within
+ * `READ_TIMEOUT_MS` fails.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly config = inject(LOCAL_STORE_CONFIG);
-  private readonly store: Promise<Storage> = import('@ionic/storage').then(({ Storage }) =>
-    new Storage(this.config).create(),
-  );
+  private readonly store: Promise<Storage> = inject(LOCAL_STORE_OPENER)(inject(LOCAL_STORE_CONFIG));
   private readonly known = new Map<string, unknown>();
   private queue: Promise<unknown> = this.store;
 
@@ -42,7 +54,7 @@ export class StorageService {
     if (this.known.has(key)) {
       return Promise.resolve(structuredClone(this.known.get(key)) as T | null);
     }
-    return this.enqueue(async (store) => {
+    return this.read(async (store) => {
       const value: unknown = (await store.get(key)) ?? null;
       // A write issued while this read was queued holds the newer value.
       if (!this.known.has(key)) {
@@ -53,11 +65,15 @@ export class StorageService {
   }
 
   getAllKeys(): Promise<string[]> {
-    return this.enqueue((store) => store.keys());
+    return this.read((store) => store.keys());
   }
 
   getAllData(): Promise<unknown[]> {
-    return this.enqueue(async (store) => Promise.all((await store.keys()).map((key) => store.get(key))));
+    return this.read(async (store) => Promise.all((await store.keys()).map((key) => store.get(key))));
+  }
+
+  private read<T>(operation: (store: Storage) => Promise<T>): Promise<T> {
+    return withinReadTimeout(this.enqueue(operation));
   }
 
   private enqueue<T>(operation: (store: Storage) => Promise<T>): Promise<T> {
