@@ -7,6 +7,8 @@ describe('values of the general settings', () => {
     { value: 1.5, minutes: 1.5 },
     { value: 365 * 24 * 60, minutes: 365 * 24 * 60 },
     { value: 365 * 24 * 60 + 1, minutes: 0 },
+    { value: 5e9, minutes: 0 },
+    { value: 1e12, minutes: 0 },
     { value: -5, minutes: 0 },
     { value: Number.NaN, minutes: 0 },
     { value: Number.POSITIVE_INFINITY, minutes: 0 },
