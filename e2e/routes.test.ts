@@ -50,6 +50,13 @@ describe('route table', () => {
     },
   );
 
+  it.each(['/nowhere', '/reader', '/static', '/sim/detail'])('starts at %s on the home screen', async (path) => {
+    const { page, console } = await open({}, path);
+    await shownPage(page, 'app-home').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(console.some((line) => line.includes(`navigation to ${path} failed`))).toBe(true);
+  });
+
   it('loads every page module right after start', async () => {
     const { page } = await open();
     await shownPage(page, 'app-home').waitFor();

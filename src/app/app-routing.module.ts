@@ -86,9 +86,14 @@ export const routes: Routes = [
 })
 export class AppRoutingModule {
   constructor() {
-    // A path outside the table is not navigated to; the page on screen stays.
-    inject(Router)
-      .events.pipe(filter((event) => event instanceof NavigationError))
-      .subscribe((event) => console.log(`navigation to ${event.url} failed: ${event.error}`));
+    // A path outside the table is not navigated to; the page on screen stays. A start at such a
+    // path (a deep link) has no page on screen yet, so it goes home.
+    const router = inject(Router);
+    router.events.pipe(filter((event) => event instanceof NavigationError)).subscribe((event) => {
+      console.log(`navigation to ${event.url} failed: ${event.error}`);
+      if (!router.navigated) {
+        void router.navigateByUrl('/home', { replaceUrl: true });
+      }
+    });
   }
 }
