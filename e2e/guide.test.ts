@@ -288,6 +288,21 @@ describe.skipIf(!hasEmulator)('hostile cloud chapters', () => {
     expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
   });
 
+  it('wires the links after an element whose class name has a space', async () => {
+    await seed(
+      document2(
+        '<p class="actionClick" id="bad" addClass="highlight red" addClassCondition="highlight">a</p>' +
+          '<p class="actionClick" id="good" addClass="highlight" addClassCondition="highlight">b</p>' +
+          '<a class="actionClick" redirect="/reader/4">Link</a>',
+      ),
+    );
+    const { page } = await open({}, '/reader/2;highlight=1');
+    await openChapter(page);
+    expect(await bordered(page)).toEqual(['good']);
+    await reader(page).locator('a[redirect="/reader/4"]').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/reader/4');
+  });
+
   it('follows no link with an outside address, wherever it is', async () => {
     const { page } = await open({}, '/reader/0');
     await openChapter(page);

@@ -107,28 +107,39 @@ export class ReaderPage implements OnInit, AfterViewChecked {
     this.doScroll = true;
   }
 
-  /** Wires the active links of this page's chapter, each element once, by its first matching rule. */
+  /**
+   * Wires the active links of this page's chapter, each element once, by its first matching rule.
+   * Each element on its own: a bad value (a class name with a space) affects only its element.
+   */
   checkHref(): void {
     for (const element of Array.from(this.host.nativeElement.querySelectorAll('.reader-content .actionClick'))) {
-      const redirect = attribute(element, 'redirect');
-      const showImg = attribute(element, 'showImg');
-      const switchFrom = attribute(element, 'switchFrom');
-      const switchTo = attribute(element, 'switchTo');
-      const showLegal = attribute(element, 'showLegal');
-      const addClass = attribute(element, 'addClass');
-      const condition = attribute(element, 'addClassCondition');
-      if (redirect) {
-        element.addEventListener('click', () => this.redirect(attribute(element, 'highlight'), redirect));
-      } else if (showImg) {
-        element.addEventListener('click', () => void this.openModal(showImg));
-      } else if (switchFrom && switchTo) {
-        element.setAttribute('src', switchFrom);
-        element.addEventListener('click', () => this.switch(element, switchFrom, switchTo));
-      } else if (showLegal) {
-        element.addEventListener('click', () => void this.openLegalModal(showLegal));
-      } else if (addClass && condition && this.isFlagSet(condition)) {
-        element.classList.add(addClass);
+      try {
+        this.wire(element);
+      } catch (error) {
+        console.log(`active link of chapter ${this.id} not wired`, error);
       }
+    }
+  }
+
+  private wire(element: Element): void {
+    const redirect = attribute(element, 'redirect');
+    const showImg = attribute(element, 'showImg');
+    const switchFrom = attribute(element, 'switchFrom');
+    const switchTo = attribute(element, 'switchTo');
+    const showLegal = attribute(element, 'showLegal');
+    const addClass = attribute(element, 'addClass');
+    const condition = attribute(element, 'addClassCondition');
+    if (redirect) {
+      element.addEventListener('click', () => this.redirect(attribute(element, 'highlight'), redirect));
+    } else if (showImg) {
+      element.addEventListener('click', () => void this.openModal(showImg));
+    } else if (switchFrom && switchTo) {
+      element.setAttribute('src', switchFrom);
+      element.addEventListener('click', () => this.switch(element, switchFrom, switchTo));
+    } else if (showLegal) {
+      element.addEventListener('click', () => void this.openLegalModal(showLegal));
+    } else if (addClass && condition && this.isFlagSet(condition)) {
+      element.classList.add(addClass);
     }
   }
 
