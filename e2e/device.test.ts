@@ -162,12 +162,18 @@ describe.skipIf(!hasEmulator)('check reminders', () => {
       'devices/device-1': { token: 'old', deviceId: 'device-1', admin: 'note', questionsDate: 'tomorrow', dlCheckDate },
     });
     const { page } = await open({ device: android });
-    await expect.poll(async () => (await readCloud('devices/device-1'))?.['token'], { timeout: 10_000 }).toBe('token-1');
+    await expect
+      .poll(async () => (await readCloud('devices/device-1'))?.['token'], { timeout: 10_000 })
+      .toBe('token-1');
     await openGuide(page);
     await expect.poll(() => reminderTitles(page)).toEqual(['Fragen beantworten']);
     await reminders(page).getByText('Später').click();
     await expect.poll(async () => (await readCloud('devices/device-1'))?.['questionsDate']).toBeInstanceOf(Date);
-    expect(await readCloud('devices/device-1')).toMatchObject({ admin: 'note', dlCheckDate, questionNotification: true });
+    expect(await readCloud('devices/device-1')).toMatchObject({
+      admin: 'note',
+      dlCheckDate,
+      questionNotification: true,
+    });
   });
 
   it('never reminds a device without a record', async () => {

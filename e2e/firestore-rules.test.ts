@@ -169,30 +169,24 @@ const deviceCases: RuleCase[] = [
     outcome: 'refused',
     stored: { [DEVICE]: undefined },
   },
-  ...Object.keys(registration).map(
-    (field): RuleCase => ({
-      name: `create a record without ${field}`,
-      attempt: create(DEVICE, Object.fromEntries(Object.entries(registration).filter(([key]) => key !== field))),
-      outcome: 'refused',
-      stored: { [DEVICE]: undefined },
-    }),
-  ),
-  ...[['questionsDate', inDays(1)] as const, ['admin', true] as const].map(
-    ([field, value]): RuleCase => ({
-      name: `create a record with ${field} besides the registration`,
-      attempt: create(DEVICE, { ...registration, [field]: value }),
-      outcome: 'refused',
-      stored: { [DEVICE]: undefined },
-    }),
-  ),
-  ...wrongRegistrations.map(
-    ([field, value]): RuleCase => ({
-      name: `create a record with ${field} = ${String(value).slice(0, 20)}`,
-      attempt: create(DEVICE, { ...registration, [field]: value }),
-      outcome: 'refused',
-      stored: { [DEVICE]: undefined },
-    }),
-  ),
+  ...Object.keys(registration).map((field): RuleCase => ({
+    name: `create a record without ${field}`,
+    attempt: create(DEVICE, Object.fromEntries(Object.entries(registration).filter(([key]) => key !== field))),
+    outcome: 'refused',
+    stored: { [DEVICE]: undefined },
+  })),
+  ...[['questionsDate', inDays(1)] as const, ['admin', true] as const].map(([field, value]): RuleCase => ({
+    name: `create a record with ${field} besides the registration`,
+    attempt: create(DEVICE, { ...registration, [field]: value }),
+    outcome: 'refused',
+    stored: { [DEVICE]: undefined },
+  })),
+  ...wrongRegistrations.map(([field, value]): RuleCase => ({
+    name: `create a record with ${field} = ${String(value).slice(0, 20)}`,
+    attempt: create(DEVICE, { ...registration, [field]: value }),
+    outcome: 'refused',
+    stored: { [DEVICE]: undefined },
+  })),
   {
     name: 'register again with a new token',
     seed: { [DEVICE]: registered },
@@ -214,15 +208,13 @@ const deviceCases: RuleCase[] = [
     outcome: 'allowed',
     stored: { [DEVICE]: { ...registration, questionsDate: inDays(365) } },
   },
-  ...wrongUpdates.map(
-    ([field, value]): RuleCase => ({
-      name: `update ${field} to ${String(value).slice(0, 30)}`,
-      seed: { [DEVICE]: registered },
-      attempt: update(DEVICE, { [field]: value }),
-      outcome: 'refused',
-      stored: { [DEVICE]: registered },
-    }),
-  ),
+  ...wrongUpdates.map(([field, value]): RuleCase => ({
+    name: `update ${field} to ${String(value).slice(0, 30)}`,
+    seed: { [DEVICE]: registered },
+    attempt: update(DEVICE, { [field]: value }),
+    outcome: 'refused',
+    stored: { [DEVICE]: registered },
+  })),
   {
     name: 'update a record with a field not in the list',
     seed: { [DEVICE]: registered },

@@ -61,7 +61,9 @@ export function useUnreachableCloud(): () => { environment: { firestoreEmulator:
 }
 
 /** The app set-up of a test whose cloud (the emulator) answers only `holdMs` after the app first calls it. */
-export function useLateCloud(holdMs: number): () => { environment: { firestoreEmulator: { host: string; port: number } } } {
+export function useLateCloud(
+  holdMs: number,
+): () => { environment: { firestoreEmulator: { host: string; port: number } } } {
   let proxy: LocalServer;
   beforeEach(async () => {
     const emulator = inject('emulator');

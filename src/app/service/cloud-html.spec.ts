@@ -15,7 +15,11 @@ describe('cloud HTML bounds', () => {
     { case: 'one element more', html: '<br>'.repeat(CLOUD_HTML_MAX_ELEMENTS + 1), within: false },
     { case: 'deep nesting', html: nested(CLOUD_HTML_MAX_ELEMENTS + 1), within: false },
     // Closing tags inside attribute values or comments do not make nesting look shallower.
-    { case: 'nesting hidden by closing tags', html: '<div title="</div></div>"><!--</div>-->'.repeat(6000), within: false },
+    {
+      case: 'nesting hidden by closing tags',
+      html: '<div title="</div></div>"><!--</div>-->'.repeat(6000),
+      within: false,
+    },
     { case: 'the size limit', html: 'x'.repeat(CLOUD_HTML_MAX_LENGTH), within: true },
     { case: 'one character more', html: 'x'.repeat(CLOUD_HTML_MAX_LENGTH + 1), within: false },
     { case: '80 000 nested elements', html: nested(80_000), within: false },

@@ -5,9 +5,12 @@ import type { Storage, StorageConfig } from '@ionic/storage';
 export const LOCAL_STORE_CONFIG = new InjectionToken<StorageConfig>('local store settings', { factory: () => ({}) });
 
 /** Opens the local database; the library loads after start, off the path to the first screen. */
-export const LOCAL_STORE_OPENER = new InjectionToken<(config: StorageConfig) => Promise<Storage>>('local store opener', {
-  factory: () => (config) => import('@ionic/storage').then(({ Storage }) => new Storage(config).create()),
-});
+export const LOCAL_STORE_OPENER = new InjectionToken<(config: StorageConfig) => Promise<Storage>>(
+  'local store opener',
+  {
+    factory: () => (config) => import('@ionic/storage').then(({ Storage }) => new Storage(config).create()),
+  },
+);
 
 /** A read that has not answered by then fails, as a failed read does (a known WebKit fault hangs the open). */
 export const READ_TIMEOUT_MS = 2000;
