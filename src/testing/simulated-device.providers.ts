@@ -20,6 +20,7 @@ import {
   SimulatedStatusBar,
 } from './simulated-device';
 import { simulatedCheckDeviceProviders } from './simulated-check-device';
+import { simulatedFileProviders } from './simulated-files';
 import { provideTestHooks } from './test-hooks';
 
 /** The browser-test build's stand-in for the phone, and the hooks its tests drive. */
@@ -33,5 +34,6 @@ export const deviceProviders: (Provider | EnvironmentProviders)[] = [
   { provide: AppControl, useClass: SimulatedAppControl },
   { provide: PushMessaging, useClass: SimulatedPushMessaging },
   ...simulatedCheckDeviceProviders,
+  ...simulatedFileProviders,
   provideTestHooks(),
 ];

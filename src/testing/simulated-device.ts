@@ -27,6 +27,8 @@ export interface SimulatedDeviceState {
   failing?: string[];
   calls: { name: string; args: unknown[] }[];
   notifications: Subject<unknown>;
+  /** Files the app wrote, by absolute path, as Base64 text. */
+  files?: Record<string, string>;
 }
 
 const host = globalThis as { simulatedDevice?: Partial<SimulatedDeviceState> };

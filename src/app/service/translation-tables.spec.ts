@@ -21,7 +21,7 @@ const APP_KEYS = [
   'main_title', ...numbered('main_', 1, 5), 'main_7', 'main_quest', 'main_dl-check',
   'menu_title', ...numbered('menu_', 1, 25), 'menu_14_subtitle', 'menu_15_subtitle',
   ...numbered('chk_title_', 1, 8), 'chk_title_9a', 'chk_title_9b', 'chk_title_10', 'chk_title_11',
-  'chk_btn_start', 'chk_btn_continue', 'chk_btn_open', 'chk_btn_send',
+  'chk_btn_start', 'chk_btn_continue', 'chk_btn_open', 'chk_btn_send', 'chk_btn_share',
   'chk_mail_success', 'chk_mail_subject', 'chk_result_mail_text', 'chk_name_label', 'chk_mail_address_label',
   'chk_problems_defects', 'chk_yes_which', 'chk_mandatory', 'chk_important',
   ...numbered('chk_warning_', 1, 3), ...numbered('chk_fld_', 1, 10), ...numbered('chk_qtn_', 1, 74),

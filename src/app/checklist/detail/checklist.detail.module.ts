@@ -1,11 +1,37 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderModule } from '../../page-header/page-header.module';
 import { ChecklistDetailPage } from './checklist.detail.page';
 
 @NgModule({
-  imports: [IonContent, PageHeaderModule, RouterModule.forChild([{ path: '', component: ChecklistDetailPage }])],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    PageHeaderModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    RouterModule.forChild([{ path: '', component: ChecklistDetailPage }]),
+  ],
   declarations: [ChecklistDetailPage],
 })
 export class ChecklistDetailPageModule {}

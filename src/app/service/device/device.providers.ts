@@ -9,6 +9,7 @@ import {
   CapacitorStatusBar,
   CordovaSelfUpdate,
 } from './capacitor-device';
+import { fileProviders } from './capacitor-files';
 import {
   AppControl,
   DeviceInfo,
@@ -32,4 +33,5 @@ export const deviceProviders: (Provider | EnvironmentProviders)[] = [
   { provide: AppControl, useClass: CapacitorAppControl },
   { provide: PushMessaging, useClass: CapacitorPushMessaging },
   ...checkDeviceProviders,
+  ...fileProviders,
 ];

@@ -1,0 +1,158 @@
+import type { Content, ContentTable, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import { ANSWER_RECORD_KEYS, AnswerRecord, ChecklistItem, VehicleType } from '../checklist-items';
+import { checklistSteps } from '../checklist-steps';
+import { StartRecord, checkMoment, parseLocalDate } from '../start-record';
+
+/** Display values of the answer record by position: 0 is `a`, 88 is `cb_add`. */
+export type PdfData = Record<number, string>;
+
+export const TICKED = '\u2611';
+export const UNTICKED = '\u2610';
+
+/** The family of the mark column; its font file must draw ☐ and ☑. */
+export const MARK_FONT = 'Rounded_Elegance';
+
+export const REPORT_FONTS = {
+  Roboto: {
+    normal: 'Roboto-Regular.ttf',
+    bold: 'Roboto-Medium.ttf',
+    italics: 'Roboto-Italic.ttf',
+    bolditalics: 'Roboto-MediumItalic.ttf',
+  },
+  [MARK_FONT]: { normal: 'Rounded_Elegance.ttf' },
+};
+
+/** Each answer as the report shows it, under its position in the answer record. */
+export function getPdfData(answers: AnswerRecord): PdfData {
+  const display = (value: boolean | string | undefined) =>
+    value === true ? TICKED : value === false ? UNTICKED : value === undefined ? ' ' : value;
+  return Object.fromEntries(ANSWER_RECORD_KEYS.map((key, position) => [position, display(answers[key])]));
+}
+
+export type Translate = (key: string) => string;
+
+/** What one report is built from. */
+export interface ReportInput {
+  start: StartRecord;
+  values: PdfData;
+  translate: Translate;
+}
+
+interface Layout {
+  type: VehicleType;
+  vehicleLabel: string;
+  /** The step numbers whose sections each of the four blocks holds. */
+  blocks: number[][];
+  /** Spacers after blocks 1, 2 and 3. */
+  spacers: number[];
+}
+
+const TRUCK: Layout = { type: 'truck', vehicleLabel: 'chk_fld_9', blocks: [[1, 2], [3, 4], [5, 6, 7], [8]], spacers: [2, 1, 1] };
+const BUS: Layout = { type: 'bus', vehicleLabel: 'chk_fld_10', blocks: [[1, 2, 3], [4, 5], [6, 7, 8], [9]], spacers: [1, 1, 1] };
+
+const BODY_TITLES = ['chk_title_9a', 'chk_title_9b'];
+
+const STYLES: TDocumentDefinitions['styles'] = {
+  header: { fontSize: 16, bold: true, alignment: 'left', margin: [0, 0, 0, 0] },
+  subheader: { fontSize: 12, margin: [0, 0, 0, 5] },
+  space: { margin: [0, 120, 0, 120] },
+  headerTable: { margin: [0, 10, 0, 10] },
+  itemsTable: { margin: [0, 0, 0, 10] },
+  itemsTableHeader: { bold: true, fontSize: 12, color: 'black' },
+  itemsTableText: { fontSize: 10, color: 'black' },
+  itemsTableCheck: { font: MARK_FONT, fontSize: 14, color: 'black', alignment: 'center' },
+};
+
+const position = (key: string) => ANSWER_RECORD_KEYS.indexOf(key);
+
+/** The date of the check in the phone's own date form, or "Invalid Date". */
+function dateText(start: StartRecord): string {
+  const date = parseLocalDate(start.date);
+  return date ? new Date(date.year, date.month - 1, date.day).toLocaleDateString() : 'Invalid Date';
+}
+
+/** The time of the check in the phone's own time form, or the time as stored. */
+function timeText(start: StartRecord): string {
+  return checkMoment(start)?.toLocaleTimeString() ?? start.time;
+}
+
+function headerTable({ start, translate }: ReportInput, blockLabel: string): ContentTable {
+  const field = (key: string, value: string | number | null) => ({
+    text: `${translate(key)}: ${value ?? ''}`,
+    style: 'subheader',
+  });
+  const right = (text: string) => ({ text, alignment: 'right' as const });
+  const mileage = Number.isFinite(start.mileage) ? start.mileage : '';
+  return {
+    style: 'headerTable',
+    layout: 'noBorders',
+    table: {
+      widths: [300, 200],
+      body: [
+        [field('chk_fld_1', start.driverName), right(dateText(start))],
+        [field('chk_fld_2', start.truckNr), right(timeText(start))],
+        [field('chk_fld_3', start.plateNr), right(`${translate('chk_fld_4')}: ${start.hangerNr ?? ''}`)],
+        [field('chk_fld_5', `${mileage} km`), right(blockLabel)],
+      ],
+    },
+  };
+}
+
+function itemRow(item: ChecklistItem, layout: Layout, { values, translate }: ReportInput): TableCell[] {
+  let text = translate(item.translation);
+  if (item.input) {
+    const colon = layout.type === 'truck' && item.translation === 'chk_qtn_6' ? ': ' : '';
+    text += `${colon}\n${translate(item.input.translation)}: ${values[position(item.input.model)]}`;
+  }
+  return [
+    { text, style: 'itemsTableText' },
+    { text: values[position(item.model)], style: 'itemsTableCheck' },
+  ];
+}
+
+function itemsTable(step: number, layout: Layout, input: ReportInput): ContentTable {
+  const record = checklistSteps.find((candidate) => candidate.type === layout.type && candidate.step === step);
+  const title = record?.title ?? '';
+  const heading = BODY_TITLES.includes(title) ? BODY_TITLES.map(input.translate).join(' ') : input.translate(title);
+  return {
+    style: 'itemsTable',
+    layout: 'lightHorizontalLines',
+    table: {
+      widths: [450, 50],
+      body: [
+        [
+          { text: `${heading}:`, style: 'itemsTableHeader' },
+          { text: '', style: 'itemsTableCheck' },
+        ],
+        ...(record?.questions ?? []).map((item) => itemRow(item, layout, input)),
+      ],
+    },
+  };
+}
+
+function report(layout: Layout, input: ReportInput): TDocumentDefinitions {
+  const heading = `${input.translate('chk_title_1')}: ${input.translate(layout.vehicleLabel)}`;
+  const content: Content[] = layout.blocks.flatMap((steps, index) => [
+    { text: heading, style: 'header' },
+    headerTable(input, `${index + 1} / ${layout.blocks.length}`),
+    ...steps.map((step) => itemsTable(step, layout, input)),
+    ...Array.from({ length: layout.spacers[index] ?? 0 }, () => ({ text: '', style: 'space' })),
+  ]);
+  return { content, styles: STYLES, defaultStyle: {} };
+}
+
+/** The truck layout, built afresh for every render. */
+export const ddLkw = (input: ReportInput): TDocumentDefinitions => report(TRUCK, input);
+
+/** The bus layout, built afresh for every render. */
+export const ddBus = (input: ReportInput): TDocumentDefinitions => report(BUS, input);
+
+/** The report of the start record's vehicle type: the truck layout for "truck", else the bus layout. */
+export function createDocumentDefinition(
+  start: StartRecord,
+  answers: AnswerRecord,
+  translate: Translate,
+): TDocumentDefinitions {
+  const input = { start, values: getPdfData(answers), translate };
+  return start.type === 'truck' ? ddLkw(input) : ddBus(input);
+}
