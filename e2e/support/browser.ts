@@ -52,6 +52,11 @@ export interface AppSetup {
   functionsHost?: string;
   partnerApiUrl?: string;
   partnerTimeoutMs?: number;
+  /** The phone's time zone and region, e.g. "America/New_York" and "de-DE". */
+  timezoneId?: string;
+  locale?: string;
+  /** A clock that starts at this moment and runs on. */
+  now?: Date;
 }
 
 export interface AppSession {
@@ -71,7 +76,17 @@ export async function openApp(
   path = '/',
   beforeLoad?: BeforeLoad,
 ): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: PHONE, baseURL: baseUrl, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    baseURL: baseUrl,
+    hasTouch: true,
+    acceptDownloads: true,
+    timezoneId: setup.timezoneId,
+    locale: setup.locale,
+  });
+  if (setup.now) {
+    await context.clock.install({ time: setup.now });
+  }
   context.setDefaultTimeout(5000);
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
