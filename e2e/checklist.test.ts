@@ -76,7 +76,9 @@ describe('start form', () => {
     const { page } = await open({}, '/checklist');
     const form = await fillStartForm(page, fields);
     await form.locator('ion-button.start').click();
-    const position = await page.locator('ion-toast').evaluate((toast) => (toast as unknown as { position: string }).position);
+    const position = await page
+      .locator('ion-toast')
+      .evaluate((toast) => (toast as unknown as { position: string }).position);
     expect(await takeToast(page)).toBe('Bitte geben Sie Namen, Kennzeichen, Kilometerstand, Datum und Uhrzeit an.');
     expect(position).toBe('bottom');
     expect(await storedValue(page, 'checklist')).toBeNull();
@@ -91,7 +93,9 @@ describe('start form', () => {
     await expect.poll(() => form.locator('ion-input[name=plateNr] input').inputValue()).toBe('b-ab 123');
     expect(await form.locator('ion-input[name=driverName] input').inputValue()).toBe('Fahrer Süd');
     expect(await form.locator('ion-input[name=mileage] input').inputValue()).toBe('');
-    expect(await form.locator('ion-radio-group').evaluate((group) => (group as unknown as { value: string }).value)).toBe('bus');
+    expect(
+      await form.locator('ion-radio-group').evaluate((group) => (group as unknown as { value: string }).value),
+    ).toBe('bus');
   });
 });
 
@@ -271,7 +275,9 @@ describe('the report on a phone', () => {
   const IOS = '/var/mobile/Containers/Data/Application/KORVEL/Documents';
 
   const files = (page: Page) =>
-    page.evaluate(() => (window as unknown as { simulatedDevice: { files: Record<string, string> } }).simulatedDevice.files);
+    page.evaluate(
+      () => (window as unknown as { simulatedDevice: { files: Record<string, string> } }).simulatedDevice.files,
+    );
   const fileText = async (page: Page, path: string) => pdfText(Buffer.from((await files(page))[path], 'base64'));
 
   it.each([
@@ -295,10 +301,12 @@ describe('the report on a phone', () => {
     expect(await storedValue(page, 'checklist')).toMatchObject({ latestFilePath: path });
 
     await step.locator('ion-button.share').click();
-    await expect.poll(async () => (await deviceCalls(page)).at(-1)).toEqual({
-      name: 'emailComposer.open',
-      args: [{ subject: 'Checkliste ', attachments: [path] }],
-    });
+    await expect
+      .poll(async () => (await deviceCalls(page)).at(-1))
+      .toEqual({
+        name: 'emailComposer.open',
+        args: [{ subject: 'Checkliste ', attachments: [path] }],
+      });
   });
 
   it('writes the report anew from the current answers at every press', async () => {
@@ -332,7 +340,9 @@ describe('the report on a phone', () => {
     expect(await takeAlert(page)).toEqual({ message: TECHNICAL_ERROR, buttons: ['OK'] });
     expect(await step.locator('ion-spinner').count()).toBe(0);
     expect(await step.locator('ion-button.open').getAttribute('disabled')).toBeNull();
-    expect(await storedValue(page, 'checklist')).toMatchObject({ latestFilePath: written ? expect.stringMatching(/\.pdf$/) : '' });
+    expect(await storedValue(page, 'checklist')).toMatchObject({
+      latestFilePath: written ? expect.stringMatching(/\.pdf$/) : '',
+    });
     expect(await page.locator('ion-toast').count()).toBe(0);
   });
 });
@@ -362,7 +372,10 @@ describe.skipIf(!hasEmulator)('the report by mail', () => {
 
   it('sends the report as attachment, stores the sender and shows home', async () => {
     await seed({ 'settings/mail': { mailtext: TEMPLATE } });
-    const { page } = await open({ functionsHost: mail.url, device: { id: 'device-7', platform: 'android' } }, '/checklist');
+    const { page } = await open(
+      { functionsHost: mail.url, device: { id: 'device-7', platform: 'android' } },
+      '/checklist',
+    );
     const step = await endFormFilled(page);
     await step.locator('ion-button.send').click();
     await homeReady(page);

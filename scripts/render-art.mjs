@@ -1,6 +1,7 @@
 // Renders the app's pictures from their SVG sources under art/ and builds the display font.
 //   node scripts/render-art.mjs          (or: npm run render-art)
-// Flags are SVG files used as they are; every other picture becomes a palette PNG. Text in the
+// Flags are SVG files used as they are; every other picture becomes a palette PNG, or a JPEG
+// where its output name says so. Text in the
 // drawings is set in fonts loaded from npm packages only, so the output does not depend on the
 // fonts installed on the machine.
 import { createRequire } from 'node:module';
@@ -35,7 +36,24 @@ export const PICTURES = [
   { src: art('shell/footer_left.svg'), dest: out('img/content/footer_left.png'), width: 600, webp: true },
   { src: art('shell/footer_right.svg'), dest: out('img/content/footer_right.png'), width: 600, webp: true },
   { src: art('shell/favicon.svg'), dest: out('icon/favicon.png'), width: 64, colours: 64 },
+  ...checklistPictures(),
 ];
+
+/** The checklist's step pictures: shown 200 px high alone, at most 90 px square in a group of four. */
+function checklistPictures() {
+  const picture = (name, ext, width) => ({
+    src: art(`checklist/${name}.svg`),
+    dest: out(`img/checklist/${name}.${ext}`),
+    width,
+  });
+  const photos = ['arbeitsplatz_lkw', 'arbeitsplatz_bus', 'fahrgastraum', 'beleuchtung_lkw', 'beleuchtung_bus'];
+  photos.push('reifen_lkw', 'reifen_bus', 'motor_lkw', 'motor_bus', 'aufbau_lkw', 'aufbau_bus', 'winter');
+  return [
+    picture('kontrollgeraet', 'png', 900),
+    ...photos.map((name) => picture(name, 'jpg', 900)),
+    ...['a', 'b', 'c', 'd'].map((letter) => picture(`ausruestung_${letter}`, 'jpg', 270)),
+  ];
+}
 
 const fontFiles = () => [
   require.resolve('@expo-google-fonts/barlow/700Bold/Barlow_700Bold.ttf'),
@@ -60,16 +78,18 @@ export async function renderPicture({ src, dest, width, colours = 256, webp = fa
     shapeRendering: 2,
     textRendering: 1,
   });
-  const raw = resvg.render().asPng();
-  const png = await sharp(raw)
-    .png({ palette: true, colours, quality: 100, effort: 10, compressionLevel: 9, dither: 0.6 })
-    .toBuffer();
+  const raw = sharp(resvg.render().asPng());
+  const file = await (
+    dest.endsWith('.jpg')
+      ? raw.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true })
+      : raw.png({ palette: true, colours, quality: 100, effort: 10, compressionLevel: 9, dither: 0.6 })
+  ).toBuffer();
   mkdirSync(dirname(dest), { recursive: true });
-  writeFileSync(dest, png);
+  writeFileSync(dest, file);
   if (webp) {
-    writeFileSync(webpOf(dest), await sharp(png).webp({ lossless: true, effort: 6 }).toBuffer());
+    writeFileSync(webpOf(dest), await sharp(file).webp({ lossless: true, effort: 6 }).toBuffer());
   }
-  return png.length;
+  return file.length;
 }
 
 export const webpOf = (png) => png.replace(/\.png$/, '.webp');

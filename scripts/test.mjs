@@ -1,6 +1,7 @@
 // Runs every test: that the open-source notices are up to date, that the simulator's device
-// pictures fit the page's geometry, the unit tests, then the browser
-// tests against the test build with the Firestore emulator. Installs Debian's Chromium first when it is missing and we may (root).
+// pictures fit the page's geometry, the unit tests, then the browser tests against the test build
+// with the Firestore emulator. Installs Debian's Chromium and poppler-utils first when they are
+// missing and we may (root).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -20,18 +21,22 @@ function hasCommand(name) {
   }
 }
 
-/** The same places the browser tests look (e2e/support/browser.ts). */
-function ensureChromium() {
-  if (process.env.CHROMIUM_PATH || ['chromium', 'chromium-browser', 'google-chrome'].some(hasCommand)) {
+/**
+ * Installs a Debian package the browser tests need when none of its commands is on the PATH and we
+ * may (root): Chromium (looked for where e2e/support/browser.ts looks) and poppler-utils, whose
+ * pdftotext reads the checklist's PDF report back.
+ */
+function ensureDebianPackage(name, commands, pathVariable) {
+  if ((pathVariable && process.env[pathVariable]) || commands.some(hasCommand)) {
     return;
   }
   if (process.getuid?.() !== 0) {
-    throw new Error('Chromium is missing: install Debian\'s package "chromium" (or set CHROMIUM_PATH) and run again.');
+    throw new Error(`${commands[0]} is missing: install Debian's package "${name}" and run again.`);
   }
-  console.log('Installing Debian\'s chromium for the browser tests …');
+  console.log(`Installing Debian's ${name} for the browser tests …`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  if (run('apt-get', ['update', '-qq'], { env }) !== 0 || run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) !== 0) {
-    throw new Error('Installing chromium failed.');
+  if (run('apt-get', ['update', '-qq'], { env }) !== 0 || run('apt-get', ['install', '-y', '-qq', name], { env }) !== 0) {
+    throw new Error(`Installing ${name} failed.`);
   }
 }
 
@@ -56,7 +61,8 @@ const noticesStatus = run('node', ['scripts/generate-licenses.mjs', '--check']);
 const simArtStatus = run('node', ['scripts/check-sim-art.mjs']);
 const unitStatus = run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${RESULTS}/unit.json`]);
 const buildStatus = run('npm', ['run', 'build:test']);
-ensureChromium();
+ensureDebianPackage('chromium', ['chromium', 'chromium-browser', 'google-chrome'], 'CHROMIUM_PATH');
+ensureDebianPackage('poppler-utils', ['pdftotext']);
 const e2eStatus =
   buildStatus === 0
     ? run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=json', '--reporter=default', `--outputFile.json=${RESULTS}/e2e.json`])

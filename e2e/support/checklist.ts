@@ -53,10 +53,7 @@ export async function fillStartForm(page: Page, fields: StartFields): Promise<Lo
 }
 
 export const tick = (step: Locator, ...keys: string[]) =>
-  keys.reduce(
-    (done, key) => done.then(() => step.locator(`ion-checkbox[name=${key}]`).click()),
-    Promise.resolve(),
-  );
+  keys.reduce((done, key) => done.then(() => step.locator(`ion-checkbox[name=${key}]`).click()), Promise.resolve());
 
 export const isTicked = (step: Locator, key: string) =>
   step.locator(`ion-checkbox[name=${key}]`).evaluate((box) => (box as unknown as { checked: boolean }).checked);
@@ -72,7 +69,9 @@ export async function badges(step: Locator): Promise<[number, number]> {
 export async function takeToast(page: Page): Promise<string> {
   const toast = page.locator('ion-toast').last();
   await toast.waitFor();
-  const text = await toast.evaluate((element) => element.shadowRoot?.querySelector('.toast-message')?.textContent ?? '');
+  const text = await toast.evaluate(
+    (element) => element.shadowRoot?.querySelector('.toast-message')?.textContent ?? '',
+  );
   await toast.evaluate((element) => (element as unknown as { dismiss(): Promise<boolean> }).dismiss());
   await toast.waitFor({ state: 'detached' });
   return text.trim();

@@ -30,7 +30,11 @@ interface QuestionStep {
   items: string;
 }
 
-function stepRecord(type: VehicleType, step: number, { title, images, note, warnings, items }: QuestionStep): StepRecord {
+function stepRecord(
+  type: VehicleType,
+  step: number,
+  { title, images, note, warnings, items }: QuestionStep,
+): StepRecord {
   const questions = items.split(' ').map(checklistItem);
   const [image, image2, image3, image4] = images.map((file) => PICTURES + file);
   return {

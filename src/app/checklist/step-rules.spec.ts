@@ -11,9 +11,27 @@ describe('stepProblem', () => {
   it.each<{ case: string; type: string; step: number; values: AnswerRecord; problem?: string }>([
     { case: 'required item unticked', type: 'truck', step: 1, values: {}, problem: 'chk_popup_b' },
     { case: 'required item ticked', type: 'truck', step: 1, values: { c: true }, problem: undefined },
-    { case: 'fault ticked without its text', type: 'truck', step: 1, values: { c: true, e: true }, problem: 'chk_popup_b' },
-    { case: 'fault ticked with one blank', type: 'truck', step: 1, values: { c: true, e: true, e_add: ' ' }, problem: undefined },
-    { case: 'text kept after the tick went', type: 'bus', step: 1, values: { c: true, e_add: 'x' }, problem: undefined },
+    {
+      case: 'fault ticked without its text',
+      type: 'truck',
+      step: 1,
+      values: { c: true, e: true },
+      problem: 'chk_popup_b',
+    },
+    {
+      case: 'fault ticked with one blank',
+      type: 'truck',
+      step: 1,
+      values: { c: true, e: true, e_add: ' ' },
+      problem: undefined,
+    },
+    {
+      case: 'text kept after the tick went',
+      type: 'bus',
+      step: 1,
+      values: { c: true, e_add: 'x' },
+      problem: undefined,
+    },
     { case: 'nothing ticked on a free step', type: 'truck', step: 2, values: {}, problem: undefined },
     { case: 'fault only on a free step', type: 'bus', step: 3, values: { r: true }, problem: 'chk_popup_b' },
     {
@@ -23,10 +41,34 @@ describe('stepProblem', () => {
       values: { s: true, t: true, aa: true, ab: true, ac: true, ad: true, ae: true, af: true, ag: true },
       problem: 'chk_popup_c',
     },
-    { case: 'any three important items', type: 'truck', step: 3, values: { u: true, x: true, y: true }, problem: undefined },
-    { case: 'three of the bus important items', type: 'bus', step: 4, values: { s: true, v: true, y: true }, problem: undefined },
-    { case: 'two of three required lights', type: 'bus', step: 5, values: { ah: true, ak: true }, problem: 'chk_popup_b' },
-    { case: 'required tyre items', type: 'truck', step: 5, values: { aw: true, ax: true, ay: true }, problem: undefined },
+    {
+      case: 'any three important items',
+      type: 'truck',
+      step: 3,
+      values: { u: true, x: true, y: true },
+      problem: undefined,
+    },
+    {
+      case: 'three of the bus important items',
+      type: 'bus',
+      step: 4,
+      values: { s: true, v: true, y: true },
+      problem: undefined,
+    },
+    {
+      case: 'two of three required lights',
+      type: 'bus',
+      step: 5,
+      values: { ah: true, ak: true },
+      problem: 'chk_popup_b',
+    },
+    {
+      case: 'required tyre items',
+      type: 'truck',
+      step: 5,
+      values: { aw: true, ax: true, ay: true },
+      problem: undefined,
+    },
   ])('$type step $step, $case: $problem', ({ type, step, values, problem }) => {
     expect(stepProblem(items(type, step), answers(values))).toBe(problem);
   });

@@ -6,7 +6,13 @@ import { addIcons } from 'ionicons';
 import { open, send, shareSocial } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { DeviceInfo } from '../../service/device/device-facilities';
-import { FunctionsService, MailRequest, MailSettings, escapeHtml, fillMailTemplate } from '../../service/functions.service';
+import {
+  FunctionsService,
+  MailRequest,
+  MailSettings,
+  escapeHtml,
+  fillMailTemplate,
+} from '../../service/functions.service';
 import { MailService } from '../../service/mail.service';
 import { SeoService } from '../../service/seo.service';
 import { SettingsService } from '../../service/settings.service';

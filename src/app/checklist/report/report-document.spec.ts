@@ -10,7 +10,13 @@ describe('the answer record', () => {
     expect(ANSWER_RECORD_KEYS).toHaveLength(89);
     expect(Object.values(fresh).filter((value) => value === false)).toHaveLength(80);
     expect(Object.values(fresh).filter((value) => value === '')).toHaveLength(9);
-    expect([0, 5, 21, 48, 88].map((position) => ANSWER_RECORD_KEYS[position])).toEqual(['a', 'e_add', 'r_add', 'ar_add', 'cb_add']);
+    expect([0, 5, 21, 48, 88].map((position) => ANSWER_RECORD_KEYS[position])).toEqual([
+      'a',
+      'e_add',
+      'r_add',
+      'ar_add',
+      'cb_add',
+    ]);
   });
 
   it('is rebuilt in its order from a stored value, wrong types counting as not answered', () => {
@@ -24,7 +30,14 @@ describe('the answer record', () => {
 describe('getPdfData', () => {
   it('maps each position to the display value of its key', () => {
     const data = getPdfData({ ...freshAnswerRecord(), a: true, e: true, e_add: 'Pixel fehlt', cb_add: 'Streusalz' });
-    expect([data[0], data[1], data[4], data[5], data[87], data[88]]).toEqual(['☑', '☐', '☑', 'Pixel fehlt', '☐', 'Streusalz']);
+    expect([data[0], data[1], data[4], data[5], data[87], data[88]]).toEqual([
+      '☑',
+      '☐',
+      '☑',
+      'Pixel fehlt',
+      '☐',
+      'Streusalz',
+    ]);
     expect(Object.keys(data)).toHaveLength(89);
   });
 

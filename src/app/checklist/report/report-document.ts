@@ -47,8 +47,18 @@ interface Layout {
   spacers: number[];
 }
 
-const TRUCK: Layout = { type: 'truck', vehicleLabel: 'chk_fld_9', blocks: [[1, 2], [3, 4], [5, 6, 7], [8]], spacers: [2, 1, 1] };
-const BUS: Layout = { type: 'bus', vehicleLabel: 'chk_fld_10', blocks: [[1, 2, 3], [4, 5], [6, 7, 8], [9]], spacers: [1, 1, 1] };
+const TRUCK: Layout = {
+  type: 'truck',
+  vehicleLabel: 'chk_fld_9',
+  blocks: [[1, 2], [3, 4], [5, 6, 7], [8]],
+  spacers: [2, 1, 1],
+};
+const BUS: Layout = {
+  type: 'bus',
+  vehicleLabel: 'chk_fld_10',
+  blocks: [[1, 2, 3], [4, 5], [6, 7, 8], [9]],
+  spacers: [1, 1, 1],
+};
 
 const BODY_TITLES = ['chk_title_9a', 'chk_title_9b'];
 
