@@ -87,7 +87,7 @@ describe('createDocumentDefinition', () => {
   });
 
   it('shows unset optional fields as their label alone, and a mileage of 0', () => {
-    const header = JSON.stringify(tables(createDocumentDefinition(start, freshAnswerRecord(), translate))[0]);
+    const header = texts(createDocumentDefinition(start, freshAnswerRecord(), translate));
     expect(header).toContain('"<chk_fld_2>: "');
     expect(header).toContain('"<chk_fld_4>: "');
     expect(header).toContain('"<chk_fld_5>: 0 km"');

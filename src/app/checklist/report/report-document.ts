@@ -129,6 +129,8 @@ function itemsTable(step: number, layout: Layout, input: ReportInput): ContentTa
     layout: 'lightHorizontalLines',
     table: {
       widths: [450, 50],
+      // A row with its free-text line stays on one page.
+      dontBreakRows: true,
       body: [
         [
           { text: `${heading}:`, style: 'itemsTableHeader' },
@@ -143,8 +145,11 @@ function itemsTable(step: number, layout: Layout, input: ReportInput): ContentTa
 function report(layout: Layout, input: ReportInput): TDocumentDefinitions {
   const heading = `${input.translate('chk_title_1')}: ${input.translate(layout.vehicleLabel)}`;
   const content: Content[] = layout.blocks.flatMap((steps, index) => [
-    { text: heading, style: 'header' },
-    headerTable(input, `${index + 1} / ${layout.blocks.length}`),
+    // The heading line and the header table of a block stay together on one page.
+    {
+      stack: [{ text: heading, style: 'header' }, headerTable(input, `${index + 1} / ${layout.blocks.length}`)],
+      unbreakable: true,
+    },
     ...steps.map((step) => itemsTable(step, layout, input)),
     ...Array.from({ length: layout.spacers[index] ?? 0 }, () => ({ text: '', style: 'space' })),
   ]);
