@@ -43,6 +43,8 @@ interface ColdStart {
   transferred: () => number;
   /** Gzip size of the responses to these addresses, in KB. */
   transferredFor: (urls: string[]) => number;
+  /** Responses so far that belong to the PDF writer: its code or the report's fonts. */
+  pdfWriterParts: () => number;
   /** JS heap in use now, in MB. */
   heap: () => Promise<number>;
 }
@@ -61,9 +63,11 @@ async function coldStart(url: string, init?: object): Promise<ColdStart> {
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const compressed = new Map<string, number>();
+  let pdfWriterParts = 0;
   page.on('response', async (response) => {
     const body = await response.body().catch(() => undefined);
     compressed.set(response.url(), (compressed.get(response.url()) ?? 0) + (body ? gzipSync(body).length : 0));
+    pdfWriterParts += isPdfWriterPart(response.url(), body) ? 1 : 0;
   });
   const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0) / 1024;
   await page.goto(url);
@@ -75,8 +79,45 @@ async function coldStart(url: string, init?: object): Promise<ColdStart> {
     page,
     transferred: () => sum([...compressed.values()]),
     transferredFor: (urls) => sum(urls.map((url) => compressed.get(url) ?? 0)),
+    pdfWriterParts: () => pdfWriterParts,
     heap,
   };
+}
+
+/** The PDF writer's bundle (it names the PDF library it wraps) or one of the report's font files. */
+function isPdfWriterPart(url: string, body: Buffer | undefined): boolean {
+  return /\/assets\/fonts\/(Roboto-|Rounded_Elegance)/.test(url) || (url.endsWith('.js') && !!body?.includes('PDFKit'));
+}
+
+/** Milliseconds from a tap on the end step's open button until the report's download starts. */
+async function reportDownloaded(page: Page): Promise<number> {
+  const started = Date.now();
+  await Promise.all([page.waitForEvent('download'), page.locator('app-checklist-detail ion-button.open').click()]);
+  const elapsed = Date.now() - started;
+  await page.locator('ion-toast').evaluate((toast) => (toast as unknown as { dismiss(): Promise<boolean> }).dismiss());
+  await page.locator('app-checklist-detail ion-button.open:not([disabled])').waitFor();
+  return elapsed;
+}
+
+/** A truck check started on the form, then the end step opened afresh: the report at its first and a later press. */
+async function reportTimes(): Promise<[first: number, later: number]> {
+  const { page } = await coldStart(`${production.url}/checklist`);
+  const form = page.locator('app-checklist');
+  await page.waitForFunction(() => document.title.startsWith('Checkliste Abfahrtkontrolle'));
+  await form.locator('ion-input[name=driverName] input').fill('Fahrer Süd');
+  await form.locator('ion-input[name=plateNr] input').fill('B-AB 123');
+  await form.locator('ion-input[name=mileage] input').fill('12345');
+  await form.locator('ion-radio[value=truck]').click();
+  await form.locator('ion-button.start').click();
+  await page.waitForURL('**/checklist/detail/1');
+  await page.goto(`${production.url}/checklist/detail/9`);
+  await page.locator('app-checklist-detail ion-button.open').waitFor();
+  // The time a driver takes for the end form, in which the page loads the PDF writer.
+  await page.waitForTimeout(3000);
+  const first = await reportDownloaded(page);
+  const later = await reportDownloaded(page);
+  await page.context().close();
+  return [first, later];
 }
 
 interface FirstScreen {
@@ -159,6 +200,7 @@ it('measures start-up', { timeout: 900_000 }, async () => {
   const requests: number[] = [];
   const lateRequests: number[] = [];
   const heap: number[] = [];
+  const pdfWriterAtStart: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const start = await coldStart(`${production.url}/`);
     const screen = await homeTitleShown(start.page);
@@ -169,6 +211,7 @@ it('measures start-up', { timeout: 900_000 }, async () => {
     await start.page.waitForTimeout(3000);
     transfer.push(start.transferred());
     transferBeforeTitle.push(start.transferredFor(screen.urls));
+    pdfWriterAtStart.push(start.pdfWriterParts());
     await start.page.context().close();
   }
 
@@ -192,6 +235,14 @@ it('measures start-up', { timeout: 900_000 }, async () => {
   }
   await blackHole.close();
 
+  const firstReport: number[] = [];
+  const laterReport: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const [first, later] = await reportTimes();
+    firstReport.push(first);
+    laterReport.push(later);
+  }
+
   const rows = [
     ['home screen title shown', `${median(home).toFixed(0)} ms`, range(home), '1000 ms'],
     [
@@ -206,6 +257,14 @@ it('measures start-up', { timeout: 900_000 }, async () => {
     ['JS heap at first screen', `${median(heap).toFixed(1)} MB`, range(heap, 1), '11.6 MB'],
     ['built-in texts with the cloud unreachable', `${median(fallback).toFixed(0)} ms`, range(fallback), '2500 ms'],
     ['chapter text after a tap in the contents', `${median(chapter).toFixed(0)} ms`, range(chapter), '150 ms'],
+    ['PDF writer files fetched at start-up', `${median(pdfWriterAtStart)}`, range(pdfWriterAtStart), '0'],
+    [
+      'checklist report, first press on the end step',
+      `${median(firstReport).toFixed(0)} ms`,
+      range(firstReport),
+      '1500 ms',
+    ],
+    ['checklist report, later press', `${median(laterReport).toFixed(0)} ms`, range(laterReport), '1500 ms'],
   ];
 
   if (baseline) {

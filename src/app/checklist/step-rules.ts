@@ -3,7 +3,7 @@ import { AnswerRecord, ChecklistItem, keysOf } from './checklist-items';
 /** The toast key of a step that may not be left yet, or undefined when its rules hold. */
 export type StepProblem = 'chk_popup_b' | 'chk_popup_c';
 
-export const IMPORTANT_ITEMS_NEEDED = 3;
+const IMPORTANT_ITEMS_NEEDED = 3;
 
 /**
  * The three rules of a step: every required item ticked; at least three of the important items

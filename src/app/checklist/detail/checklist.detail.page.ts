@@ -31,6 +31,9 @@ interface SenderRecord {
   name?: string;
 }
 
+/** The end step's opening animation runs before the PDF writer loads. */
+const PREPARE_DELAY_MS = 600;
+
 /** A route parameter as a whole number, or NaN for anything else. */
 const wholeNumber = (value: string | null) => (value !== null && /^\d+$/.test(value) ? Number(value) : NaN);
 
@@ -87,6 +90,10 @@ export class ChecklistDetailPage implements OnInit {
         this.isEnd = this.chk.end;
         this.title = this.chk.title;
         this.seoService.setTitleI18N(this.title);
+      }
+      if (this.isEnd) {
+        // While the driver fills the end form, so that the report does not wait for its writer.
+        setTimeout(() => this.pdfService.prepare(), PREPARE_DELAY_MS);
       }
     });
     this.read('checklistForm').then((stored) => {

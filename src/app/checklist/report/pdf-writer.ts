@@ -28,12 +28,17 @@ async function fetchBase64(url: string): Promise<string> {
 }
 
 /**
- * The PDF writer. pdfmake and the report's fonts are loaded at the first render only, so that
- * neither is part of the app's start.
+ * The PDF writer. pdfmake and the report's fonts are loaded on first use, so that neither is part of
+ * the app's start.
  */
 @Injectable({ providedIn: 'root' })
 export class PdfWriter {
   private writer?: Promise<PdfMake>;
+
+  /** Starts loading pdfmake and the fonts, so that the first report does not wait for them. */
+  prepare(): void {
+    this.load().catch((error: unknown) => console.log('PDF writer not loaded', error));
+  }
 
   async base64(definition: TDocumentDefinitions): Promise<string> {
     return (await this.document(definition)).getBase64();

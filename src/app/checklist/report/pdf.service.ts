@@ -28,12 +28,17 @@ export class PdfService {
   private readonly device = inject(DeviceInfo);
   private readonly translate = inject(TranslateService);
 
+  /** Loads the PDF writer ahead of the first report, e.g. when the end step is shown. */
+  prepare(): void {
+    this.writer.prepare();
+  }
+
   /** Writes the report file on a phone, downloads it in a browser; a failure gives `error` true. */
   async createPdf(start: StartRecord, answers: AnswerRecord): Promise<PdfFileResult> {
     try {
       const definition = this.definition(start, answers);
       const filename = reportFileName(start);
-      if (this.device.platform() === 'web') {
+      if (!this.device.isNativeShell()) {
         await this.writer.download(definition, filename);
         return { ...NO_FILE, error: false };
       }

@@ -6,8 +6,8 @@ import { StartRecord, checkMoment, parseLocalDate } from '../start-record';
 /** Display values of the answer record by position: 0 is `a`, 88 is `cb_add`. */
 export type PdfData = Record<number, string>;
 
-export const TICKED = '\u2611';
-export const UNTICKED = '\u2610';
+const TICKED = '\u2611';
+const UNTICKED = '\u2610';
 
 /** The family of the mark column; its font file must draw ☐ and ☑. */
 export const MARK_FONT = 'Rounded_Elegance';
