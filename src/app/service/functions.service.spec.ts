@@ -36,6 +36,12 @@ describe('fillMailTemplate', () => {
     expect(fillMailTemplate('####name####', { ...values, name })).toBe(expected);
   });
 
+  it('escapes the subject, a translated text that a cloud table may supply', () => {
+    expect(fillMailTemplate('<h1>####subject####</h1>', { ...values, subject: '<img src=x> & Co' })).toBe(
+      '<h1>&lt;img src=x&gt; &amp; Co</h1>',
+    );
+  });
+
   it('keeps replacement patterns in values literal', () => {
     const filled = fillMailTemplate('[####html####][####subject####]', { ...values, html: "$& $' $`", subject: '$1' });
     expect(filled).toBe("[$& $' $`][$1]");

@@ -52,7 +52,7 @@ export function fillMailTemplate(template: string, values: MailTemplateValues): 
     ['####html####', values.html],
     ['####deviceId####', values.deviceId],
     ['####name####', escapeHtml(values.name)],
-    ['####subject####', values.subject],
+    ['####subject####', escapeHtml(values.subject)],
   ]);
   return template.replace(/####(?:html|deviceId|name|subject)####/g, (placeholder) => {
     const value = pending.get(placeholder);
