@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular/standalone';
 import { ImageModalPage } from '../image-modal/image-modal.page';
 import { LegalModalPage } from '../legal-modal/legal-modal.page';
+import { ActiveLinkRule, attribute, bindActiveLinks, tapRule } from '../service/active-links';
 import { toLanguageCode } from '../service/language.service';
 import { MenuItem, PageService } from '../service/page.service';
 import { AppRouteReuseStrategy } from '../service/route-reuse.strategy';
@@ -22,11 +23,6 @@ const HIGHLIGHTS: Record<string, { flag: ReaderFlag; anchor: string }> = {
 
 const ANCHOR_SCROLL_MS = 1000;
 const TOP_SCROLL_MS = 4000;
-
-/** An attribute's value, or undefined when it is missing or empty. */
-function attribute(element: Element, name: string): string | undefined {
-  return element.getAttribute(name) || undefined;
-}
 
 /** One guide chapter with its active links, dialogs, image toggle and highlighted block. */
 @Component({
@@ -57,6 +53,31 @@ export class ReaderPage implements OnInit, AfterViewChecked {
   private readonly pageService = inject(PageService);
   private readonly seoService = inject(SeoService);
   private readonly storageService = inject(StorageService);
+
+  private readonly linkRules: ActiveLinkRule[] = [
+    tapRule('redirect', (to, element) => this.redirect(attribute(element, 'highlight'), to)),
+    tapRule('showImg', (image) => void this.openModal(image)),
+    (element) => {
+      const switchFrom = attribute(element, 'switchFrom');
+      const switchTo = attribute(element, 'switchTo');
+      if (!switchFrom || !switchTo) {
+        return false;
+      }
+      element.setAttribute('src', switchFrom);
+      element.addEventListener('click', () => this.switch(element, switchFrom, switchTo));
+      return true;
+    },
+    tapRule('showLegal', (text) => void this.openLegalModal(text)),
+    (element) => {
+      const addClass = attribute(element, 'addClass');
+      const condition = attribute(element, 'addClassCondition');
+      if (!addClass || !condition || !this.isFlagSet(condition)) {
+        return false;
+      }
+      element.classList.add(addClass);
+      return true;
+    },
+  ];
 
   constructor() {
     inject(AppRouteReuseStrategy).neverReuse();
@@ -112,35 +133,7 @@ export class ReaderPage implements OnInit, AfterViewChecked {
    * Each element on its own: a bad value (a class name with a space) affects only its element.
    */
   checkHref(): void {
-    for (const element of Array.from(this.host.nativeElement.querySelectorAll('.reader-content .actionClick'))) {
-      try {
-        this.wire(element);
-      } catch (error) {
-        console.log(`active link of chapter ${this.id} not wired`, error);
-      }
-    }
-  }
-
-  private wire(element: Element): void {
-    const redirect = attribute(element, 'redirect');
-    const showImg = attribute(element, 'showImg');
-    const switchFrom = attribute(element, 'switchFrom');
-    const switchTo = attribute(element, 'switchTo');
-    const showLegal = attribute(element, 'showLegal');
-    const addClass = attribute(element, 'addClass');
-    const condition = attribute(element, 'addClassCondition');
-    if (redirect) {
-      element.addEventListener('click', () => this.redirect(attribute(element, 'highlight'), redirect));
-    } else if (showImg) {
-      element.addEventListener('click', () => void this.openModal(showImg));
-    } else if (switchFrom && switchTo) {
-      element.setAttribute('src', switchFrom);
-      element.addEventListener('click', () => this.switch(element, switchFrom, switchTo));
-    } else if (showLegal) {
-      element.addEventListener('click', () => void this.openLegalModal(showLegal));
-    } else if (addClass && condition && this.isFlagSet(condition)) {
-      element.classList.add(addClass);
-    }
+    bindActiveLinks(this.host.nativeElement, '.reader-content', this.linkRules);
   }
 
   redirect(highlight: string | undefined, to: string): void {

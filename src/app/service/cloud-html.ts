@@ -1,7 +1,7 @@
 import type { Config, DOMPurify as Purifier } from 'dompurify';
 
 /** Elements of the app's content HTML. */
-const CONTENT_ELEMENTS = ['div', 'p', 'span', 'b', 'u', 'i', 'br', 'ul', 'ol', 'li', 'a', 'img'];
+const CONTENT_ELEMENTS = ['div', 'p', 'span', 'b', 'strong', 'u', 'i', 'br', 'ul', 'ol', 'li', 'a', 'img'];
 
 /** Attributes of the content HTML, with the active-link attributes that pages wire up. */
 const CONTENT_ATTRIBUTES = [

@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { SimPage } from './sim.page';
 
 @NgModule({
-  imports: [IonContent, PageHeaderModule, RouterModule.forChild([{ path: '', component: SimPage }])],
+  imports: [
+    IonContent,
+    IonList,
+    IonItemDivider,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    PageHeaderModule,
+    RouterModule.forChild([{ path: '', component: SimPage }]),
+  ],
   declarations: [SimPage],
 })
 export class SimPageModule {}

@@ -1,5 +1,6 @@
 import { AfterViewChecked, Component, ElementRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { bindActiveLinks, tapRule } from '../service/active-links';
 import { AppControl, DeviceInfo, InAppBrowser } from '../service/device/device-facilities';
 import { MailService } from '../service/mail.service';
 import { PageService, StaticPageContent } from '../service/page.service';
@@ -41,6 +42,12 @@ export class StaticPage implements OnInit, AfterViewChecked {
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly inAppBrowser = inject(InAppBrowser);
 
+  private readonly linkRules = [
+    tapRule('redirect', (to) => this.redirect(to)),
+    tapRule('inAppBrowser', (url) => this.openInAppBrowser(url)),
+    tapRule('mail', (to) => this.sendMail(to)),
+  ];
+
   ngOnInit(): void {
     this.name = this.route.snapshot.paramMap.get('name') ?? '';
     void this.load();
@@ -73,18 +80,7 @@ export class StaticPage implements OnInit, AfterViewChecked {
 
   /** Gives each active link of the content one tap handler, for its first attribute present. */
   checkHref(): void {
-    for (const element of Array.from(this.host.nativeElement.querySelectorAll('.static-content .actionClick'))) {
-      const redirect = element.getAttribute('redirect');
-      const url = element.getAttribute('inAppBrowser');
-      const mail = element.getAttribute('mail');
-      if (redirect) {
-        element.addEventListener('click', () => this.redirect(redirect));
-      } else if (url) {
-        element.addEventListener('click', () => this.openInAppBrowser(url));
-      } else if (mail) {
-        element.addEventListener('click', () => this.sendMail(mail));
-      }
-    }
+    bindActiveLinks(this.host.nativeElement, '.static-content', this.linkRules);
   }
 
   redirect(to: string): void {

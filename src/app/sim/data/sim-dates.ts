@@ -13,7 +13,7 @@ function calendarDaysBefore(moment: Date, days: number): Date {
   return earlier;
 }
 
-/** The local clock `hours` hours away from `moment` (a negative hour moves to the previous day). */
+/** `moment` with its local hour set `hours` away (a negative hour moves to the previous day). */
 function withHourShift(moment: Date, hours: number): Date {
   const shifted = new Date(moment.getTime());
   shifted.setHours(shifted.getHours() + hours);
@@ -26,28 +26,71 @@ const dayMonthShort = (d: Date): string => `${d.getDate()}.${d.getMonth() + 1}`;
 const twoDigitYear = (d: Date): string => String(d.getFullYear()).slice(-2);
 const clockTime = (d: Date): string => `${addZero(d.getHours())}:${addZero(d.getMinutes())}`;
 
-export const date = new Date();
-export const dateL = calendarDaysBefore(date, 1);
-export const dateP = calendarDaysBefore(date, 2);
-export const n = date.getTime() - 2 * 86400000;
-export const dateMOH = withHourShift(dateP, -1);
-export const dateMTH = withHourShift(dateP, -2);
-export const datePOH = withHourShift(dateP, 1);
+/** Every date and time value of the stories for one load moment. */
+export function simDates(date: Date) {
+  const dateL = calendarDaysBefore(date, 1);
+  const dateP = calendarDaysBefore(date, 2);
+  // What the local clock showed one and two hours ago, also across a clock change.
+  const oneHourBefore = new Date(date.getTime() - 3600000);
+  const dateTwoHoursBefore = new Date(date.getTime() - 7200000);
+  const dateNow = dayMonth(date);
+  const datePre = dayMonth(dateP);
+  const datePre2 = dayMonthShort(dateP);
+  return {
+    date,
+    n: date.getTime() - 2 * 86400000,
+    dateL,
+    dateP,
+    dateMOH: withHourShift(dateP, -1),
+    dateMTH: withHourShift(dateP, -2),
+    datePOH: withHourShift(dateP, 1),
+    dateNow,
+    dateNow2: dayMonthShort(date),
+    dateNowFull: `${dateNow}.${twoDigitYear(date)}`,
+    timeNow: clockTime(date),
+    timeMOH: clockTime(oneHourBefore),
+    timeMTH: clockTime(dateTwoHoursBefore),
+    dateLast: dayMonth(dateL),
+    dateLast2: dayMonthShort(dateL),
+    datePre,
+    datePre2,
+    datePreFull: `${datePre}.${twoDigitYear(dateP)}`,
+    datePreFull2: `${datePre2}&nbsp&nbsp${dateP.getFullYear()}`,
+    timePre: '13:43',
+    timePre2: '13:44',
+    dateOld: `${dateNow}.${date.getFullYear()}`,
+    /** The moment of `timeMTH`: the UTC clock of the VDO local-time story. */
+    dateTwoHoursBefore,
+  };
+}
 
-export const dateNow = dayMonth(date);
-export const dateNow2 = dayMonthShort(date);
-export const dateNowFull = `${dateNow}.${twoDigitYear(date)}`;
-export const timeNow = clockTime(date);
-export const timeMOH = clockTime(withHourShift(date, -1));
-/** The local clock two hours before the load moment: the UTC clock of the VDO local-time story. */
-export const dateTwoHoursBefore = withHourShift(date, -2);
-export const timeMTH = clockTime(dateTwoHoursBefore);
-export const dateLast = dayMonth(dateL);
-export const dateLast2 = dayMonthShort(dateL);
-export const datePre = dayMonth(dateP);
-export const datePre2 = dayMonthShort(dateP);
-export const datePreFull = `${datePre}.${twoDigitYear(dateP)}`;
-export const datePreFull2 = `${datePre2}&nbsp&nbsp${dateP.getFullYear()}`;
-export const timePre = '13:43';
-export const timePre2 = '13:44';
-export const dateOld = `${dateNow}.${date.getFullYear()}`;
+export type SimDates = ReturnType<typeof simDates>;
+
+/** The values of this run, taken when the module loads. */
+export const LOADED_DATES = simDates(new Date());
+
+export const {
+  date,
+  n,
+  dateL,
+  dateP,
+  dateMOH,
+  dateMTH,
+  datePOH,
+  dateNow,
+  dateNow2,
+  dateNowFull,
+  timeNow,
+  timeMOH,
+  timeMTH,
+  dateLast,
+  dateLast2,
+  datePre,
+  datePre2,
+  datePreFull,
+  datePreFull2,
+  timePre,
+  timePre2,
+  dateOld,
+  dateTwoHoursBefore,
+} = LOADED_DATES;

@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderModule } from '../../page-header/page-header.module';
+import { PipeModule } from '../../pipe/pipe.module';
 import { SimDetailPage } from './sim.detail.page';
 
 @NgModule({
-  imports: [IonContent, PageHeaderModule, RouterModule.forChild([{ path: '', component: SimDetailPage }])],
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+    PipeModule,
+    PageHeaderModule,
+    RouterModule.forChild([{ path: '', component: SimDetailPage }]),
+  ],
   declarations: [SimDetailPage],
 })
 export class SimDetailPageModule {}

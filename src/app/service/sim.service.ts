@@ -1,0 +1,83 @@
+import { Injectable, inject } from '@angular/core';
+import type { DocumentData } from 'firebase/firestore';
+import { BUILT_IN_SCENARIOS, BuiltInScenario } from '../sim/data/built-in-scenarios';
+import { cloudStepConfig, isMap } from '../sim/data/cloud-config';
+import { STEP_COUNTS, ScenarioLetter, ScenarioRecord, StepConfig, isScenarioLetter } from '../sim/data/scenario';
+import { LOADED_DATES } from '../sim/data/sim-dates';
+import { expandMarkers } from '../sim/data/sim-markers';
+import { CloudService } from './cloud.service';
+import { sanitizeCloudHtml } from './cloud-html';
+import { isLanguageCode } from './language.service';
+
+function textsIn({ texts }: BuiltInScenario, language?: string): string[] {
+  return language === 'bg' || language === 'cz' || language === 'pl' || language === 'ro' ? texts[language] : texts.de;
+}
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+/**
+ * The scenarios of the tachograph entry simulator: a cloud `sim` document of the language and letter
+ * takes the place of the built-in scenario as a whole.
+ */
+@Injectable({ providedIn: 'root' })
+export class SimService {
+  private readonly cloud = inject(CloudService);
+
+  getScrns(letter: string): string[] | undefined {
+    return isScenarioLetter(letter) ? BUILT_IN_SCENARIOS[letter].screens : undefined;
+  }
+
+  /** The texts in "bg", "cz", "pl" or "ro"; any other language, or none, gives the German texts. */
+  getTexts(letter: string, language?: string): string[] | undefined {
+    return isScenarioLetter(letter) ? textsIn(BUILT_IN_SCENARIOS[letter], language) : undefined;
+  }
+
+  getConfig(letter: string): StepConfig | undefined {
+    return isScenarioLetter(letter) ? BUILT_IN_SCENARIOS[letter].config : undefined;
+  }
+
+  /** The text with its date and time markers replaced by the values of this run. */
+  calculateTimes(text: string): string {
+    return expandMarkers(text, LOADED_DATES);
+  }
+
+  /**
+   * The scenario of the letter in the language: the cloud document when a sound one answers in time,
+   * else the built-in one. Nothing for a letter outside a to j; no query for an unknown language.
+   */
+  async getSim(letter: string, language: string): Promise<ScenarioRecord | undefined> {
+    if (!isScenarioLetter(letter)) {
+      return undefined;
+    }
+    if (isLanguageCode(language)) {
+      const answer = await this.cloud.firstMatch('sim', { language, pos: letter });
+      if (answer.kind === 'failed') {
+        console.log(`${letter}: cloud unavailable, using the built-in scenario`, answer.error);
+      } else if (answer.kind === 'found') {
+        const record = await this.fromDocument(letter, answer.data);
+        if (record) {
+          console.log(`${letter} from server`);
+          return record;
+        }
+        console.log(`${letter}: cloud document without config, screen or content lists, using the built-in scenario`);
+      }
+    }
+    const builtIn = BUILT_IN_SCENARIOS[letter];
+    return { screen: builtIn.screens, content: textsIn(builtIn, language), config: builtIn.config };
+  }
+
+  /** A sound document with its markers expanded and its instruction HTML cleaned; nothing otherwise. */
+  private async fromDocument(letter: ScenarioLetter, document: DocumentData): Promise<ScenarioRecord | undefined> {
+    const { screen, content, config } = document;
+    if (!isTextList(screen) || !isTextList(content) || !isMap(config)) {
+      return undefined;
+    }
+    return {
+      ...document,
+      screen: screen.map((entry) => this.calculateTimes(entry)),
+      content: await Promise.all(content.map((entry) => sanitizeCloudHtml(this.calculateTimes(entry)))),
+      config: cloudStepConfig(config, STEP_COUNTS[letter]),
+    };
+  }
+}

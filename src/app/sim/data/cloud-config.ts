@@ -1,0 +1,52 @@
+import { ClassCondition, StepConfig, StepJump } from './scenario';
+
+type Fields = Record<string, unknown>;
+
+export function isMap(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const isStep = (value: unknown, stepCount: number): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) < stepCount;
+
+const isNumberList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'number');
+
+function conditions(value: unknown): ClassCondition[] {
+  return Array.isArray(value)
+    ? value.filter(isMap).flatMap((entry) =>
+        typeof entry['class'] === 'string' && isNumberList(entry['cnt']) ? [{ class: entry['class'], cnt: entry['cnt'] }] : [],
+      )
+    : [];
+}
+
+function jumps(value: unknown, stepCount: number): StepJump[] {
+  return Array.isArray(value)
+    ? value
+        .filter(isMap)
+        .flatMap(({ from, to }) => (isStep(from, stepCount) && isStep(to, stepCount) ? [{ from, to }] : []))
+    : [];
+}
+
+/**
+ * The step configuration of a cloud document in the form the page reads: missing texts and lists are
+ * empty, and entries that could not lead anywhere sound (a jump off the scenario, steps that are not
+ * numbers) are left out.
+ */
+export function cloudStepConfig(config: Fields, stepCount: number): StepConfig {
+  return {
+    image: text(config['image']),
+    imageClass: text(config['imageClass']),
+    simClass: text(config['simClass']),
+    classString: text(config['classString']),
+    classConditions: conditions(config['classConditions']),
+    nav: jumps(config['nav'], stepCount),
+    imageClass2: text(config['imageClass2']),
+    classString2: text(config['classString2']),
+    classConditions2: conditions(config['classConditions2']),
+    nav2: jumps(config['nav2'], stepCount),
+    additionalEnd: isNumberList(config['additionalEnd']) ? config['additionalEnd'] : [],
+  };
+}

@@ -1,0 +1,36 @@
+/** Elements of the simulated display; any other element gives way to its content. */
+const DISPLAY_ELEMENTS = new Set(['P', 'DIV', 'SPAN', 'IMG', 'BR']);
+const DISPLAY_ATTRIBUTES = new Set(['class', 'src']);
+/** Elements whose content is no display text at all. */
+const DROPPED_ELEMENTS = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'IFRAME', 'OBJECT', 'EMBED', 'SVG', 'MATH']);
+
+function reduce(node: Node): void {
+  for (const child of Array.from(node.childNodes)) {
+    if (child.nodeType === Node.COMMENT_NODE) {
+      child.remove();
+    } else if (child instanceof Element) {
+      if (DROPPED_ELEMENTS.has(child.tagName.toUpperCase())) {
+        child.remove();
+        continue;
+      }
+      reduce(child);
+      if (!DISPLAY_ELEMENTS.has(child.tagName)) {
+        child.replaceWith(...Array.from(child.childNodes));
+        continue;
+      }
+      for (const { name } of Array.from(child.attributes)) {
+        if (!DISPLAY_ATTRIBUTES.has(name)) {
+          child.removeAttribute(name);
+        }
+      }
+    }
+  }
+}
+
+/** Display markup reduced to its elements, text and the attributes `class` and `src`. */
+export function displayMarkup(html: string | undefined): string {
+  const template = document.createElement('template');
+  template.innerHTML = html ?? '';
+  reduce(template.content);
+  return template.innerHTML;
+}
