@@ -1,0 +1,138 @@
+import { TestBed } from '@angular/core/testing';
+import { BUILT_IN_SCENARIOS } from '../sim/data/built-in-scenarios';
+import { SCENARIO_LETTERS, StepConfig } from '../sim/data/scenario';
+import { configA, configF } from '../sim/data/sim-configs';
+import { timeNow } from '../sim/data/sim-dates';
+import { CloudService, FirstAnswer } from './cloud.service';
+import { SimService } from './sim.service';
+
+describe('SimService', () => {
+  let answer: FirstAnswer;
+  let queries: { collection: string; filter: Record<string, string> }[];
+  let service: SimService;
+
+  beforeEach(() => {
+    queries = [];
+    answer = { kind: 'absent' };
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: CloudService,
+          useValue: {
+            firstMatch: (collection: string, filter: Record<string, string>) => {
+              queries.push({ collection, filter });
+              return Promise.resolve(answer);
+            },
+          },
+        },
+      ],
+    });
+    service = TestBed.inject(SimService);
+  });
+
+  describe('built-in data', () => {
+    it.each(SCENARIO_LETTERS)('gives the lists and configuration of %s', (letter) => {
+      const builtIn = BUILT_IN_SCENARIOS[letter];
+      expect(service.getScrns(letter)).toBe(builtIn.screens);
+      expect(service.getConfig(letter)).toBe(builtIn.config);
+    });
+
+    it.each([
+      { language: 'cz', set: 'cz' },
+      { language: 'bg', set: 'bg' },
+      { language: 'pl', set: 'pl' },
+      { language: 'ro', set: 'ro' },
+      { language: 'de', set: 'de' },
+      { language: 'en', set: 'de' },
+      { language: 'CZ', set: 'de' },
+      { language: 'pl-PL', set: 'de' },
+      { language: undefined, set: 'de' },
+    ] as const)('gives the $set texts for the language $language', ({ language, set }) => {
+      expect(service.getTexts('b', language)).toBe(BUILT_IN_SCENARIOS.b.texts[set]);
+    });
+
+    it.each(['k', 'A', '', 'ab', 'constructor'])('has nothing for the letter "%s"', (letter) => {
+      expect(service.getScrns(letter)).toBeUndefined();
+      expect(service.getTexts(letter, 'de')).toBeUndefined();
+      expect(service.getConfig(letter)).toBeUndefined();
+    });
+  });
+
+  describe('getSim', () => {
+    const cloudConfig = { ...configA, nav: [], extra: 'kept out' };
+
+    it('takes a cloud document whole, with its markers expanded and its other fields kept', async () => {
+      answer = {
+        kind: 'found',
+        data: {
+          language: 'de',
+          pos: 'a',
+          note: 'from the console',
+          screen: ['###timeNow###', '', 'third'],
+          content: ['<p>Jetzt ###timeNow###</p>', '<p class="greybox">OK</p>'],
+          config: cloudConfig,
+        },
+      };
+      const record = await service.getSim('a', 'de');
+      expect(queries).toEqual([{ collection: 'sim', filter: { language: 'de', pos: 'a' } }]);
+      expect(record?.screen).toEqual([timeNow, '', 'third']);
+      // The cleaning of the HTML is shown in the browser tests; happy-dom lacks what the sanitiser needs.
+      expect(record?.content).toEqual([expect.stringContaining(`Jetzt ${timeNow}`), expect.stringContaining('OK')]);
+      expect(record?.config).toEqual(configA);
+      expect(record).toMatchObject({ language: 'de', pos: 'a', note: 'from the console' });
+    });
+
+    it('leaves out jumps off the scenario and step lists that are not numbers', async () => {
+      const config = {
+        ...configF,
+        image: 7,
+        classConditions: [{ class: 'finger2Ok', cnt: [0, 2] }, { class: 'fingerOk', cnt: '1' }, 'x'],
+        nav: [{ from: 3, to: 5 }, { from: 3, to: 10 }, { from: -1, to: 2 }, { from: 1.5, to: 2 }, { from: '5', to: 7 }],
+        nav2: null,
+        additionalEnd: [4, 'six'],
+      };
+      answer = { kind: 'found', data: { screen: [], content: [], config } };
+      expect((await service.getSim('f', 'pl'))?.config).toEqual<StepConfig>({
+        ...configF,
+        image: '',
+        classConditions: [{ class: 'finger2Ok', cnt: [0, 2] }],
+        nav: [{ from: 3, to: 5 }],
+        nav2: [],
+        additionalEnd: [],
+      });
+    });
+
+    it.each<{ name: string; answer: FirstAnswer }>([
+      { name: 'no document', answer: { kind: 'absent' } },
+      { name: 'a failed or late query', answer: { kind: 'failed', error: new Error('refused') } },
+      { name: 'a document without config', answer: { kind: 'found', data: { screen: ['x'], content: ['y'] } } },
+      { name: 'a config that is a list', answer: { kind: 'found', data: { screen: [], content: [], config: [] } } },
+      { name: 'a screen text', answer: { kind: 'found', data: { screen: 'x', content: [], config: configA } } },
+      { name: 'no content', answer: { kind: 'found', data: { screen: [], config: configA } } },
+      { name: 'a number in content', answer: { kind: 'found', data: { screen: [], content: ['y', 3], config: configA } } },
+    ])('gives the built-in scenario for $name', async ({ answer: cloudAnswer }) => {
+      answer = cloudAnswer;
+      const builtIn = BUILT_IN_SCENARIOS.c;
+      expect(await service.getSim('c', 'ro')).toEqual({
+        screen: builtIn.screens,
+        content: builtIn.texts.ro,
+        config: builtIn.config,
+      });
+    });
+
+    it.each(['', 'en', 'undefined'])('asks no cloud for the language "%s" and gives the German texts', async (language) => {
+      const record = await service.getSim('d', language);
+      expect(queries).toEqual([]);
+      expect(record?.content).toBe(BUILT_IN_SCENARIOS.d.texts.de);
+    });
+
+    it.each(['k', 'A', '../a'])('gives nothing for the letter "%s" and asks no cloud', async (letter) => {
+      expect(await service.getSim(letter, 'de')).toBeUndefined();
+      expect(queries).toEqual([]);
+    });
+  });
+
+  it('expands markers of the run with calculateTimes', () => {
+    expect(service.calculateTimes('###timeNow###|###TIMENOW###')).toBe(`${timeNow}|###TIMENOW###`);
+  });
+});
