@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, describe, it } from 'vitest';
-import { openMenu, menuEntries, shownPage, storedValue, tapBackdrop, useApp } from './support/app';
+import { chooseLanguage, openMenu, menuEntries, shownPage, storedValue, tapBackdrop, useApp } from './support/app';
 
 const table = (lang: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
@@ -92,13 +92,6 @@ describe('start-up and side menu', () => {
     expect(await firstDraw.jsonValue()).toEqual({ toolbar: '#ff0000', font: expect.stringContaining('Roboto') });
   });
 });
-
-async function chooseLanguage(page: import('playwright-core').Page, code: string): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu .language-entry').click();
-  await page.locator(`ion-modal.language-modal-css ion-radio[aria-label="${code}"]`).click();
-  await page.locator('ion-modal.language-modal-css ion-button').click();
-}
 
 describe('language chooser', () => {
   const open = useApp();

@@ -80,3 +80,11 @@ export async function tapBackdrop(page: Page): Promise<void> {
 export async function menuEntries(page: Page): Promise<string[]> {
   return page.locator('ion-menu ion-item ion-label').allTextContents();
 }
+
+/** Opens the language chooser from the side menu and takes the language. */
+export async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu .language-entry').click();
+  await page.locator(`ion-modal.language-modal-css ion-radio[aria-label="${code}"]`).click();
+  await page.locator('ion-modal.language-modal-css ion-button').click();
+}

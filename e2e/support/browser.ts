@@ -65,6 +65,24 @@ export interface AppSession {
   console: string[];
 }
 
+/** The moment at which a clock in the time zone shows the local time `time` (an ISO text without offset). */
+export function zonedMoment(time: string, timezoneId: string): Date {
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone: timezoneId,
+    hourCycle: 'h23',
+    ...{ year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric' },
+  });
+  // The clock's reading of a moment, written as if it were UTC.
+  const reading = (moment: number) => {
+    const part = Object.fromEntries(format.formatToParts(moment).map(({ type, value }) => [type, Number(value)]));
+    return Date.UTC(part['year'], part['month'] - 1, part['day'], part['hour'], part['minute'], part['second']);
+  };
+  const wanted = Date.parse(`${time}Z`);
+  // Twice, so that an offset that changes between the guess and the moment is taken into account.
+  const guess = wanted - (reading(wanted) - wanted);
+  return new Date(guess - (reading(guess) - wanted));
+}
+
 /** Runs on the new profile before the app loads, e.g. to delay a file or watch the first frames. */
 export type BeforeLoad = (context: BrowserContext) => Promise<void>;
 
