@@ -168,20 +168,23 @@ function homeTitleShown(page: Page): Promise<FirstScreen> {
   );
 }
 
-/** Milliseconds from a tap on a chapter row of the table of contents until the chapter's text is shown. */
-function chapterShownAfterTap(page: Page): Promise<number> {
+/**
+ * Milliseconds from a tap on the first element matching `tap` until at least `count` elements match
+ * `shown` and the next frame is drawn.
+ */
+function drawnAfterTap(page: Page, tap: string, shown: string, count = 1): Promise<number> {
   return page.evaluate(
-    () =>
+    ({ tap, shown, count }) =>
       new Promise<number>((resolve) => {
-        const row = document.querySelector<HTMLElement>('app-list ion-item')!;
         const tapped = performance.now();
-        row.click();
+        document.querySelector<HTMLElement>(tap)!.click();
         const check = () =>
-          document.querySelector('app-reader .reader-content')?.childElementCount
-            ? resolve(performance.now() - tapped)
+          document.querySelectorAll(shown).length >= count
+            ? requestAnimationFrame(() => resolve(performance.now() - tapped))
             : requestAnimationFrame(check);
         check();
       }),
+    { tap, shown, count },
   );
 }
 
@@ -220,7 +223,20 @@ it('measures start-up', { timeout: 900_000 }, async () => {
     const { page } = await coldStart(`${production.url}/list`);
     await page.locator('app-list ion-item').first().waitFor();
     await page.waitForTimeout(2000);
-    chapter.push(await chapterShownAfterTap(page));
+    chapter.push(await drawnAfterTap(page, 'app-list ion-item', 'app-reader .reader-content > *'));
+    await page.context().close();
+  }
+
+  const scenario: number[] = [];
+  const step: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { page } = await coldStart(`${production.url}/sim`);
+    await page.locator('app-sim ion-item').first().waitFor();
+    await page.waitForTimeout(2000);
+    const reached = 'app-sim-detail .processBadge.solved';
+    scenario.push(await drawnAfterTap(page, 'app-sim ion-item', reached));
+    await page.waitForTimeout(500);
+    step.push(await drawnAfterTap(page, 'app-sim-detail ion-button.sim-forward', reached, 2));
     await page.context().close();
   }
 
@@ -265,6 +281,8 @@ it('measures start-up', { timeout: 900_000 }, async () => {
       '1500 ms',
     ],
     ['checklist report, later press', `${median(laterReport).toFixed(0)} ms`, range(laterReport), '1500 ms'],
+    ['simulator scenario after a tap in its menu', `${median(scenario).toFixed(0)} ms`, range(scenario), '400 ms'],
+    ['simulator step after a tap on forward', `${median(step).toFixed(0)} ms`, range(step), '50 ms'],
   ];
 
   if (baseline) {

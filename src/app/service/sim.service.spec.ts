@@ -31,10 +31,10 @@ describe('SimService', () => {
   });
 
   describe('built-in data', () => {
-    it.each(SCENARIO_LETTERS)('gives the lists and configuration of %s', (letter) => {
+    it.each(SCENARIO_LETTERS)('gives the lists and configuration of %s', async (letter) => {
       const builtIn = BUILT_IN_SCENARIOS[letter];
-      expect(service.getScrns(letter)).toBe(builtIn.screens);
-      expect(service.getConfig(letter)).toBe(builtIn.config);
+      expect(await service.getScrns(letter)).toBe(builtIn.screens);
+      expect(await service.getConfig(letter)).toBe(builtIn.config);
     });
 
     it.each([
@@ -47,14 +47,14 @@ describe('SimService', () => {
       { language: 'CZ', set: 'de' },
       { language: 'pl-PL', set: 'de' },
       { language: undefined, set: 'de' },
-    ] as const)('gives the $set texts for the language $language', ({ language, set }) => {
-      expect(service.getTexts('b', language)).toBe(BUILT_IN_SCENARIOS.b.texts[set]);
+    ] as const)('gives the $set texts for the language $language', async ({ language, set }) => {
+      expect(await service.getTexts('b', language)).toBe(BUILT_IN_SCENARIOS.b.texts[set]);
     });
 
-    it.each(['k', 'A', '', 'ab', 'constructor'])('has nothing for the letter "%s"', (letter) => {
-      expect(service.getScrns(letter)).toBeUndefined();
-      expect(service.getTexts(letter, 'de')).toBeUndefined();
-      expect(service.getConfig(letter)).toBeUndefined();
+    it.each(['k', 'A', '', 'ab', 'constructor'])('has nothing for the letter "%s"', async (letter) => {
+      expect(await service.getScrns(letter)).toBeUndefined();
+      expect(await service.getTexts(letter, 'de')).toBeUndefined();
+      expect(await service.getConfig(letter)).toBeUndefined();
     });
   });
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { DocumentData } from 'firebase/firestore';
-import { BUILT_IN_SCENARIOS, BuiltInScenario } from '../sim/data/built-in-scenarios';
+import type { BuiltInScenario } from '../sim/data/built-in-scenarios';
 import { cloudStepConfig, isMap } from '../sim/data/cloud-config';
 import { STEP_COUNTS, ScenarioLetter, ScenarioRecord, StepConfig, isScenarioLetter } from '../sim/data/scenario';
 import { LOADED_DATES } from '../sim/data/sim-dates';
@@ -18,23 +18,26 @@ const isTextList = (value: unknown): value is string[] =>
 
 /**
  * The scenarios of the tachograph entry simulator: a cloud `sim` document of the language and letter
- * takes the place of the built-in scenario as a whole.
+ * takes the place of the built-in scenario as a whole. The built-in screens and texts load with the
+ * first scenario asked for, so they add nothing to what the app fetches at start.
  */
 @Injectable({ providedIn: 'root' })
 export class SimService {
   private readonly cloud = inject(CloudService);
+  private builtInScenarios?: Promise<Record<ScenarioLetter, BuiltInScenario>>;
 
-  getScrns(letter: string): string[] | undefined {
-    return isScenarioLetter(letter) ? BUILT_IN_SCENARIOS[letter].screens : undefined;
+  async getScrns(letter: string): Promise<string[] | undefined> {
+    return (await this.builtIn(letter))?.screens;
   }
 
   /** The texts in "bg", "cz", "pl" or "ro"; any other language, or none, gives the German texts. */
-  getTexts(letter: string, language?: string): string[] | undefined {
-    return isScenarioLetter(letter) ? textsIn(BUILT_IN_SCENARIOS[letter], language) : undefined;
+  async getTexts(letter: string, language?: string): Promise<string[] | undefined> {
+    const scenario = await this.builtIn(letter);
+    return scenario && textsIn(scenario, language);
   }
 
-  getConfig(letter: string): StepConfig | undefined {
-    return isScenarioLetter(letter) ? BUILT_IN_SCENARIOS[letter].config : undefined;
+  async getConfig(letter: string): Promise<StepConfig | undefined> {
+    return (await this.builtIn(letter))?.config;
   }
 
   /** The text with its date and time markers replaced by the values of this run. */
@@ -63,8 +66,17 @@ export class SimService {
         console.log(`${letter}: cloud document without config, screen or content lists, using the built-in scenario`);
       }
     }
-    const builtIn = BUILT_IN_SCENARIOS[letter];
+    const builtIn = (await this.scenarios())[letter];
     return { screen: builtIn.screens, content: textsIn(builtIn, language), config: builtIn.config };
+  }
+
+  private async builtIn(letter: string): Promise<BuiltInScenario | undefined> {
+    return isScenarioLetter(letter) ? (await this.scenarios())[letter] : undefined;
+  }
+
+  private scenarios(): Promise<Record<ScenarioLetter, BuiltInScenario>> {
+    this.builtInScenarios ??= import('../sim/data/built-in-scenarios').then((data) => data.BUILT_IN_SCENARIOS);
+    return this.builtInScenarios;
   }
 
   /** A sound document with its markers expanded and its instruction HTML cleaned; nothing otherwise. */
