@@ -94,6 +94,16 @@ async function openAt(page: Page, letter: Letter, step = 0): Promise<void> {
   await atStep(page, step);
 }
 
+/** Takes the language through the side menu and confirms it, back on the home screen. */
+async function useLanguage(page: Page, language: string): Promise<void> {
+  if (language === 'de') {
+    return;
+  }
+  await chooseLanguage(page, language);
+  await page.getByText(table(language)['lang_warning_confirm']).click();
+  await shownPage(page, 'app-home').waitFor();
+}
+
 /** The steps that the forward button passes through. */
 const forwardPath = (letter: Letter) =>
   letter === 'f' ? [0, 1, 2, 3, 5, 7, 8, 9] : Array.from({ length: STEPS[letter] }, (_, step) => step);
@@ -212,7 +222,7 @@ describe('the branches of f and i', () => {
   });
 });
 
-/** The links of the built-in texts: scenario, step, attribute, value. */
+/** The links of the built-in texts: scenario, step, attribute, value (d step 1 has none in German). */
 const LINKS: [Letter, number, 'action' | 'redirect', string][] = [
   ['a', 7, 'action', 'e'],
   ['b', 8, 'action', 'e'],
@@ -247,7 +257,8 @@ describe('in-text links', () => {
   });
 
   it('opens another scenario and a guide chapter, and back shows the step as it was left', async () => {
-    const { page } = await open();
+    const { page } = await open({}, '/home');
+    await useLanguage(page, 'cz');
     await openAt(page, 'd', 1);
     await instruction(page).locator('a[redirect="/sim/detail/c"]').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/sim/detail/c');
@@ -261,51 +272,55 @@ describe('in-text links', () => {
     await shownPage(page, 'app-reader').locator('.reader-content').waitFor();
     await shownPage(page, 'app-reader').locator('ion-back-button').click();
     await atStep(page, 4, { badges: 5 });
-    await expect.poll(() => page.title()).toBe(`${de['sim_title_g']} - Korvel App`);
+    await expect.poll(() => page.title()).toBe(`${table('cz')['sim_title_g']} - Korvel App`);
   });
 
-  it.each(['de', 'bg', 'cz', 'pl', 'ro'])('follows every link in %s, staying in that language', async (language) => {
-    const { page } = await open({}, '/home');
-    const texts = table(language);
-    if (language !== 'de') {
-      await chooseLanguage(page, language);
-      await page.getByText(texts['lang_warning_confirm']).click();
-      await shownPage(page, 'app-home').waitFor();
-    }
-    for (const [letter, step, kind, value] of LINKS) {
-      await openAt(page, letter, step);
-      await atStep(page, step);
-      await instruction(page).locator(`a.actionClick[${kind}="${value}"]`).click();
-      if (kind === 'action') {
-        await atStep(page, 0, { badges: STEPS[value as Letter] });
-        await expect
-          .poll(() => detail(page).locator('ion-title').textContent())
-          .toBe(texts[`sim_title_${value}`]);
-      } else {
-        await expect.poll(() => new URL(page.url()).pathname).toBe(value);
+  it.each(['de', 'bg', 'cz', 'pl', 'ro'])(
+    'follows every link in %s, staying in that language',
+    async (language) => {
+      const { page } = await open({}, '/home');
+      const texts = table(language);
+      await useLanguage(page, language);
+      for (const [letter, step, kind, value] of LINKS.filter(
+        ([letter, step]) => language !== 'de' || letter + step !== 'd1',
+      )) {
+        await openAt(page, letter, step);
+        await atStep(page, step);
+        await instruction(page).locator(`a.actionClick[${kind}="${value}"]`).click();
+        if (kind === 'action') {
+          await atStep(page, 0, { badges: STEPS[value as Letter] });
+          await expect.poll(() => detail(page).locator('ion-title').textContent()).toBe(texts[`sim_title_${value}`]);
+        } else {
+          await expect.poll(() => new URL(page.url()).pathname).toBe(value);
+        }
       }
-    }
-  }, 90_000);
+    },
+    90_000,
+  );
 
-  it.each(['pl', 'ro'])('shows steps 3 to 6 of f in %s with display, fingers and buttons and no text', async (language) => {
-    const { page } = await open({}, '/home');
-    await chooseLanguage(page, language);
-    await page.getByText(table(language)['lang_warning_confirm']).click();
-    await shownPage(page, 'app-home').waitFor();
-    await openAt(page, 'f', 3);
-    for (const [step, move] of [
-      [3, () => finger2(page).click()],
-      [4, () => back(page).click()],
-      [3, () => forward(page).click()],
-      [5, () => finger2(page).click()],
-      [6, async () => undefined],
-    ] as const) {
-      await atStep(page, step);
-      expect({ step, text: (await instruction(page).innerHTML()).trim() }).toEqual({ step, text: '' });
-      expect({ step, display: await detail(page).locator('.simscr2').innerHTML() }).not.toEqual({ step, display: '' });
-      await move();
-    }
-  });
+  it.each(['pl', 'ro'])(
+    'shows steps 3 to 6 of f in %s with display, fingers and buttons and no text',
+    async (language) => {
+      const { page } = await open({}, '/home');
+      await useLanguage(page, language);
+      await openAt(page, 'f', 3);
+      for (const [step, move] of [
+        [3, () => finger2(page).click()],
+        [4, () => back(page).click()],
+        [3, () => forward(page).click()],
+        [5, () => finger2(page).click()],
+        [6, async () => undefined],
+      ] as const) {
+        await atStep(page, step);
+        expect({ step, text: (await instruction(page).innerHTML()).trim() }).toEqual({ step, text: '' });
+        expect({ step, display: await detail(page).locator('.simscr2').innerHTML() }).not.toEqual({
+          step,
+          display: '',
+        });
+        await move();
+      }
+    },
+  );
 });
 
 describe('dates on the displays', () => {
