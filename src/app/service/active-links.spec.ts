@@ -4,7 +4,11 @@ describe('bindActiveLinks', () => {
   let page: HTMLElement;
   let taps: string[];
   const rules = [
-    tapRule('action', (value) => taps.push(`action ${value}`), (value) => /^[a-j]$/.test(value)),
+    tapRule(
+      'action',
+      (value) => taps.push(`action ${value}`),
+      (value) => /^[a-j]$/.test(value),
+    ),
     tapRule('redirect', (value) => taps.push(`redirect ${value}`)),
   ];
 

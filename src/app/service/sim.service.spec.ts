@@ -87,7 +87,13 @@ describe('SimService', () => {
         ...configF,
         image: 7,
         classConditions: [{ class: 'finger2Ok', cnt: [0, 2] }, { class: 'fingerOk', cnt: '1' }, 'x'],
-        nav: [{ from: 3, to: 5 }, { from: 3, to: 10 }, { from: -1, to: 2 }, { from: 1.5, to: 2 }, { from: '5', to: 7 }],
+        nav: [
+          { from: 3, to: 5 },
+          { from: 3, to: 10 },
+          { from: -1, to: 2 },
+          { from: 1.5, to: 2 },
+          { from: '5', to: 7 },
+        ],
         nav2: null,
         additionalEnd: [4, 'six'],
       };
@@ -109,7 +115,10 @@ describe('SimService', () => {
       { name: 'a config that is a list', answer: { kind: 'found', data: { screen: [], content: [], config: [] } } },
       { name: 'a screen text', answer: { kind: 'found', data: { screen: 'x', content: [], config: configA } } },
       { name: 'no content', answer: { kind: 'found', data: { screen: [], config: configA } } },
-      { name: 'a number in content', answer: { kind: 'found', data: { screen: [], content: ['y', 3], config: configA } } },
+      {
+        name: 'a number in content',
+        answer: { kind: 'found', data: { screen: [], content: ['y', 3], config: configA } },
+      },
     ])('gives the built-in scenario for $name', async ({ answer: cloudAnswer }) => {
       answer = cloudAnswer;
       const builtIn = BUILT_IN_SCENARIOS.c;
@@ -120,11 +129,14 @@ describe('SimService', () => {
       });
     });
 
-    it.each(['', 'en', 'undefined'])('asks no cloud for the language "%s" and gives the German texts', async (language) => {
-      const record = await service.getSim('d', language);
-      expect(queries).toEqual([]);
-      expect(record?.content).toBe(BUILT_IN_SCENARIOS.d.texts.de);
-    });
+    it.each(['', 'en', 'undefined'])(
+      'asks no cloud for the language "%s" and gives the German texts',
+      async (language) => {
+        const record = await service.getSim('d', language);
+        expect(queries).toEqual([]);
+        expect(record?.content).toBe(BUILT_IN_SCENARIOS.d.texts.de);
+      },
+    );
 
     it.each(['k', 'A', '../a'])('gives nothing for the letter "%s" and asks no cloud', async (letter) => {
       expect(await service.getSim(letter, 'de')).toBeUndefined();

@@ -1,6 +1,17 @@
 // The built-in screens, texts and step configurations of the ten scenarios.
 import { ScenarioLetter, SimLanguage, StepConfig } from './scenario';
-import { configA, configB, configC, configD, configE, configF, configG, configH, configI, configJ } from './sim-configs';
+import {
+  configA,
+  configB,
+  configC,
+  configD,
+  configE,
+  configF,
+  configG,
+  configH,
+  configI,
+  configJ,
+} from './sim-configs';
 import { scrnsA } from './a/screens';
 import { textsA } from './a/texts.de';
 import { textsA_bg } from './a/texts.bg';

@@ -16,9 +16,13 @@ const isNumberList = (value: unknown): value is number[] =>
 
 function conditions(value: unknown): ClassCondition[] {
   return Array.isArray(value)
-    ? value.filter(isMap).flatMap((entry) =>
-        typeof entry['class'] === 'string' && isNumberList(entry['cnt']) ? [{ class: entry['class'], cnt: entry['cnt'] }] : [],
-      )
+    ? value
+        .filter(isMap)
+        .flatMap((entry) =>
+          typeof entry['class'] === 'string' && isNumberList(entry['cnt'])
+            ? [{ class: entry['class'], cnt: entry['cnt'] }]
+            : [],
+        )
     : [];
 }
 

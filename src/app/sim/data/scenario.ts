@@ -11,7 +11,18 @@ export function isScenarioLetter(value: unknown): value is ScenarioLetter {
 }
 
 /** Steps of each scenario, whatever the lengths of its lists. */
-export const STEP_COUNTS: Record<ScenarioLetter, number> = { a: 8, b: 9, c: 18, d: 8, e: 6, f: 10, g: 5, h: 6, i: 9, j: 8 };
+export const STEP_COUNTS: Record<ScenarioLetter, number> = {
+  a: 8,
+  b: 9,
+  c: 18,
+  d: 8,
+  e: 6,
+  f: 10,
+  g: 5,
+  h: 6,
+  i: 9,
+  j: 8,
+};
 
 /** A finger position class and the steps at which it applies (-1 stands for no step). */
 export interface ClassCondition {

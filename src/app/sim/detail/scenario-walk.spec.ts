@@ -2,7 +2,8 @@ import { BUILT_IN_SCENARIOS } from '../data/built-in-scenarios';
 import { SCENARIO_LETTERS, STEP_COUNTS, ScenarioLetter } from '../data/scenario';
 import { ScenarioWalk } from './scenario-walk';
 
-const walkOf = (letter: ScenarioLetter) => new ScenarioWalk(letter, BUILT_IN_SCENARIOS[letter].config, STEP_COUNTS[letter]);
+const walkOf = (letter: ScenarioLetter) =>
+  new ScenarioWalk(letter, BUILT_IN_SCENARIOS[letter].config, STEP_COUNTS[letter]);
 
 const range = (count: number) => Array.from({ length: count }, (_, step) => step);
 

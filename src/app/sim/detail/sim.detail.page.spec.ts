@@ -70,7 +70,14 @@ describe('SimDetailPage loading', () => {
 
     await loads[0].answer(record('e'));
     expect(page.loading).toBe(false);
-    expect([page.sim, page.cnt, page.max, page.maxArray.length, page.scr, page.text]).toEqual(['e', 0, 6, 6, 'e screen 0', 'e text 0']);
+    expect([page.sim, page.cnt, page.max, page.maxArray.length, page.scr, page.text]).toEqual([
+      'e',
+      0,
+      6,
+      6,
+      'e screen 0',
+      'e text 0',
+    ]);
     expect(page.config.class).toBe('fingerOk');
     page.switch();
     expect([page.cnt, page.scr, page.text]).toEqual([1, 'e screen 1', '']);
