@@ -84,11 +84,13 @@ async function atStep(page: Page, step: number, shown: Partial<StepState> = {}):
   return stepState(page);
 }
 
-/** Opens a scenario and goes forward with the button to the step. */
+/** Opens a scenario and goes forward with the button to the step, which must lie on that way. */
 async function openAt(page: Page, letter: Letter, step = 0): Promise<void> {
   await page.goto(`/sim/detail/${letter}`);
   await atStep(page, 0);
-  for (let next = 1; next <= step; next++) {
+  const taps = forwardPath(letter).indexOf(step);
+  expect(taps).toBeGreaterThanOrEqual(0);
+  for (let tap = 0; tap < taps; tap++) {
     await forward(page).click();
   }
   await atStep(page, step);
@@ -294,6 +296,15 @@ describe('in-text links', () => {
           await expect.poll(() => new URL(page.url()).pathname).toBe(value);
         }
       }
+      for (const [letter, step, to] of [
+        ['f', 3, 4],
+        ['f', 5, 6],
+        ['i', 4, 8],
+      ] as const) {
+        await openAt(page, letter, step);
+        await finger2(page).click();
+        await atStep(page, to, { forward: false });
+      }
     },
     90_000,
   );
@@ -383,7 +394,8 @@ describe.skipIf(!hasEmulator)('scenarios from the cloud', () => {
           '<p>Seit ###datePre### ###timePre###<script>window.injected = 2</script>' +
             '<img src="/x.png" onerror="window.injected = 3"></p>' +
             '<a class="blue actionClick" action="e">► e</a>',
-          '<p>Zwei</p>',
+          '<a class="blue actionClick" redirect="//example.org/x">away</a>' +
+            '<a class="blue actionClick" action="k" redirect="javascript:window.injected=4">odd</a>',
         ],
         config,
       },
@@ -397,6 +409,12 @@ describe.skipIf(!hasEmulator)('scenarios from the cloud', () => {
     expect(await stepState(page)).toMatchObject({ badges: 8, finger1: 'fingerOk' });
     expect(console).toContain('a from server');
     await forward(page).click();
+    // Links that lead off the app or to no scenario do nothing.
+    await instruction(page).getByText('away').click();
+    await instruction(page).getByText('odd').click();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/sim/detail/a');
+    await atStep(page, 1, { badges: 8 });
     await forward(page).click();
     await atStep(page, 2, { finger1: '' });
     expect(await display.innerHTML()).toBe('');
