@@ -458,7 +458,7 @@ describe.skipIf(!hasEmulator)('scenarios from the cloud', () => {
         ],
         content: [
           '<p>Seit ###datePre### ###timePre###<script>window.injected = 2</script>' +
-            '<img src="/x.png" onerror="window.injected = 3"></p>' +
+            '<img src="/assets/img/dot.png" onerror="window.injected = 3"></p>' +
             '<a class="blue actionClick" action="e">► e</a>',
           '<a class="blue actionClick" redirect="//example.org/x">away</a>' +
             '<a class="blue actionClick" action="k" redirect="javascript:window.injected=4">odd</a>',
@@ -471,7 +471,7 @@ describe.skipIf(!hasEmulator)('scenarios from the cloud', () => {
     await openAt(page, 'a', 0);
     const display = detail(page).locator('.simscr');
     await expect.poll(() => display.innerHTML()).toBe('<span class="blink">00:30</span> 01<span>!</span>');
-    expect(await instruction(page).innerHTML()).toMatch(/^<p>Seit 30\.12 13:43<img src="\/x.png"><\/p><a /);
+    expect(await instruction(page).innerHTML()).toMatch(/^<p>Seit 30\.12 13:43<img src="\/assets\/img\/dot.png"><\/p><a /);
     expect(await stepState(page)).toMatchObject({ badges: 8, finger1: 'fingerOk' });
     expect(console).toContain('a from server');
     await forward(page).click();

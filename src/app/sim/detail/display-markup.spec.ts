@@ -18,7 +18,13 @@ describe('displayMarkup', () => {
       html: '<b>M</b> Eingabe<script>window.x = 1</script><a href="javascript:alert(1)">Ja</a><!-- note -->',
       shown: 'M EingabeJa',
     },
+    {
+      name: 'keeps pictures of the app and of https: hosts only',
+      html: "<img class='a' src='http://example.org/x.png'><img src='https://example.org/y.png'><img src='data:image/png;base64,AA'>",
+      shown: '<img class="a"><img src="https://example.org/y.png"><img>',
+    },
     { name: 'leaves a missing screen empty', html: undefined, shown: '' },
+    { name: 'shows nothing for markup too large to be a display', html: '<br>'.repeat(6000), shown: '' },
   ])('$name', ({ html, shown }) => {
     expect(displayMarkup(html)).toBe(shown);
   });

@@ -1,3 +1,5 @@
+import { isAllowedPictureSource, isWithinCloudHtmlBounds } from '../../service/cloud-html';
+
 /** Elements of the simulated display; any other element gives way to its content. */
 const DISPLAY_ELEMENTS = new Set(['P', 'DIV', 'SPAN', 'IMG', 'BR']);
 const DISPLAY_ATTRIBUTES = new Set(['class', 'src']);
@@ -18,8 +20,8 @@ function reduce(node: Node): void {
         child.replaceWith(...Array.from(child.childNodes));
         continue;
       }
-      for (const { name } of Array.from(child.attributes)) {
-        if (!DISPLAY_ATTRIBUTES.has(name)) {
+      for (const { name, value } of Array.from(child.attributes)) {
+        if (!DISPLAY_ATTRIBUTES.has(name) || (name === 'src' && !isAllowedPictureSource(value))) {
           child.removeAttribute(name);
         }
       }
@@ -27,10 +29,16 @@ function reduce(node: Node): void {
   }
 }
 
-/** Display markup reduced to its elements, text and the attributes `class` and `src`. */
+/**
+ * Display markup reduced to its elements, text and the attributes `class` and `src` (pictures of the
+ * app's assets or https: only); markup too large to be a display is not parsed and shows nothing.
+ */
 export function displayMarkup(html: string | undefined): string {
+  if (!html || !isWithinCloudHtmlBounds(html)) {
+    return '';
+  }
   const template = document.createElement('template');
-  template.innerHTML = html ?? '';
+  template.innerHTML = html;
   reduce(template.content);
   return template.innerHTML;
 }
