@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chooseLanguage, shownPage, useApp } from './support/app';
-import { PHONE } from './support/browser';
+import { PHONE, zonedMoment } from './support/browser';
 import { useUnreachableCloud } from './support/black-hole';
 import { hasEmulator, seed, useEmptyCloud } from './support/cloud';
 import { DISPLAY_AREAS, FINGER, FINGER_OFFSETS, LAYOUT, PADDING, inside } from '../art/sim/lib/geometry.mjs';
@@ -471,7 +471,9 @@ describe.skipIf(!hasEmulator)('scenarios from the cloud', () => {
     await openAt(page, 'a', 0);
     const display = detail(page).locator('.simscr');
     await expect.poll(() => display.innerHTML()).toBe('<span class="blink">00:30</span> 01<span>!</span>');
-    expect(await instruction(page).innerHTML()).toMatch(/^<p>Seit 30\.12 13:43<img src="\/assets\/img\/dot.png"><\/p><a /);
+    expect(await instruction(page).innerHTML()).toMatch(
+      /^<p>Seit 30\.12 13:43<img src="\/assets\/img\/dot.png"><\/p><a /,
+    );
     expect(await stepState(page)).toMatchObject({ badges: 8, finger1: 'fingerOk' });
     expect(console).toContain('a from server');
     await forward(page).click();
