@@ -1,5 +1,5 @@
 // Start-up figures of the app on a throttled phone profile, printed as a table. Not a test: it
-// only measures. Run with `npm run bench` (add `-- --baseline COMMIT` to compare with a commit).
+// only measures. Run with `npm run bench` (add `-- --baseline COMMIT`, repeatable, to compare with commits).
 import { gzipSync } from 'node:zlib';
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, it } from 'vitest';
@@ -11,25 +11,28 @@ const RUNS = 7;
 const BASELINE_PAIRS = 15;
 const CPU_SLOWDOWN = 4;
 const HOME_TITLE = 'Korvel Dravinel';
-const baselineRoot = process.env['BENCH_BASELINE_WWW'];
+/** Commit and production build folder of each baseline to compare with. */
+const baselineBuilds: [string, string][] = JSON.parse(process.env['BENCH_BASELINES'] ?? '[]');
 
 let browser: Browser;
 let production: StaticServer;
 let testBuild: StaticServer;
-let baseline: StaticServer | undefined;
+const baselines: [string, StaticServer][] = [];
 
 beforeAll(async () => {
   browser = await launchChromium();
   production = await serveStatic(`${process.cwd()}/www`);
   testBuild = await serveStatic(`${process.cwd()}/www-test`);
-  baseline = baselineRoot ? await serveStatic(baselineRoot) : undefined;
+  for (const [commit, root] of baselineBuilds) {
+    baselines.push([commit, await serveStatic(root)]);
+  }
 });
 
 afterAll(async () => {
   await browser.close();
   await production.close();
   await testBuild.close();
-  await baseline?.close();
+  await Promise.all(baselines.map(([, server]) => server.close()));
 });
 
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
@@ -285,15 +288,17 @@ it('measures start-up', { timeout: 900_000 }, async () => {
     ['simulator step after a tap on forward', `${median(step).toFixed(0)} ms`, range(step), '50 ms'],
   ];
 
-  if (baseline) {
-    // Interleaved pairs, so that drift of the machine's speed hits both builds alike.
-    const ratios: number[] = [];
-    for (let pair = 0; pair < BASELINE_PAIRS; pair++) {
-      const before = await homeTime(baseline);
+  // Interleaved pairs, so that drift of the machine's speed hits both builds alike.
+  const ratios = baselines.map((): number[] => []);
+  for (let pair = 0; pair < (baselines.length ? BASELINE_PAIRS : 0); pair++) {
+    for (const [index, [, server]] of baselines.entries()) {
+      const before = await homeTime(server);
       const now = await homeTime(production);
-      ratios.push(now / before);
+      ratios[index].push(now / before);
     }
-    rows.push(['home title against the baseline', `${median(ratios).toFixed(2)}x`, range(ratios, 2), '0.60x']);
+  }
+  for (const [index, [commit]] of baselines.entries()) {
+    rows.push([`home title against ${commit}`, `${median(ratios[index]).toFixed(2)}x`, range(ratios[index], 2), '']);
   }
 
   console.log(`\nMedian of ${RUNS} cold starts, ${PHONE.width}x${PHONE.height} at 3x, CPU ${CPU_SLOWDOWN}x slower:`);

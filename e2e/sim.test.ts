@@ -149,7 +149,7 @@ describe('walking the scenarios in German', () => {
     const last = STEPS[letter] - 1;
     for (const step of path) {
       const state = await atStep(page, step);
-      expect({ step, ...state }).toMatchObject({
+      expect(state).toMatchObject({
         step,
         badges: STEPS[letter],
         forward: step < last,

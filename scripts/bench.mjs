@@ -1,5 +1,5 @@
 // Builds the app (production and test builds) and runs the start-up benchmark. With
-// `--baseline COMMIT` it also builds that commit in a temporary folder and compares the two.
+// `--baseline COMMIT` (repeatable) it also builds each commit in a temporary folder and compares.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,11 +30,8 @@ function buildBaseline(commit) {
   return join(dir, 'www');
 }
 
-const at = process.argv.indexOf('--baseline');
-const env = { ...process.env };
-if (at >= 0) {
-  env.BENCH_BASELINE_WWW = buildBaseline(process.argv[at + 1] ?? '');
-}
+const commits = process.argv.flatMap((arg, at) => (arg === '--baseline' ? [process.argv[at + 1] ?? ''] : []));
+const env = { ...process.env, BENCH_BASELINES: JSON.stringify(commits.map((commit) => [commit, buildBaseline(commit)])) };
 run('npm', ['run', 'build']);
 run('npm', ['run', 'build:test']);
 run('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts'], { env });
