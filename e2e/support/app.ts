@@ -96,3 +96,23 @@ export async function swipeUp(page: Page, x: number, y: number, distance: number
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Stores a language as the chooser would and starts the app again in it. */
+export async function restartIn(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(() => document.title.endsWith('Korvel App'));
+  await page.evaluate(
+    (language) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const write = open.result.transaction('_ionickv', 'readwrite');
+          write.objectStore('_ionickv').put(language, 'selectedLanguage');
+          write.oncomplete = () => resolve();
+          write.onerror = () => reject(write.error);
+        };
+      }),
+    code,
+  );
+  await page.reload();
+}
