@@ -278,7 +278,7 @@ describe('legal-text dialog', () => {
 describe('anchors on a first opening', () => {
   const open = useApp();
 
-  it.each(['/reader/11;highlight=5', '/reader/1;highlight=4', '/reader/18;highlight=2'])(
+  it.each(['/reader/11;highlight=5', '/reader/9;highlight=1', '/reader/2;highlight=2'])(
     'brings the block of %s to the top while the pictures above it load late',
     async (path) => {
       const { page, context } = await open();
