@@ -2,9 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { deviceCalls } from './support/browser';
-import { navigateInApp, openMenu, restartIn, shownPage, swipeUp, tapBackdrop, useApp } from './support/app';
-import { useLateCloud, useUnreachableCloud } from './support/black-hole';
-import { hasEmulator, removeFromCloud, seed, useEmptyCloud } from './support/cloud';
+import { navigateInApp, openMenu, shownPage, swipeUp, switchLanguage, tapBackdrop, useApp } from './support/app';
 
 const table = (lang: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
@@ -204,7 +202,7 @@ describe('chapter title bar', () => {
 
   it.each(['de', 'bg', 'cz', 'pl', 'ro'])('shows the whole title with the subtitle below it in %s', async (lang) => {
     const { page } = await open();
-    await restartIn(page, lang);
+    await switchLanguage(page, lang, table(lang)['lang_warning_confirm']);
     for (const chapter of new Set([longestTitle(lang), 10, 11, 13])) {
       await page.goto(`/reader/${chapter}`);
       await openChapter(page);

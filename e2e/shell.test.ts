@@ -1,7 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
 import { expect, describe, it } from 'vitest';
-import { homeReady, openMenu, menuEntries, shownPage, storedValue, tapBackdrop, useApp } from './support/app';
+import {
+  chooseLanguage,
+  chooser,
+  flag,
+  homeReady,
+  menuEntries,
+  openChooser,
+  openMenu,
+  shownPage,
+  storedValue,
+  switchLanguage,
+  tapBackdrop,
+  useApp,
+} from './support/app';
 
 const table = (lang: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
@@ -94,22 +107,6 @@ describe('start-up and side menu', () => {
   });
 });
 
-const chooser = (page: Page) => page.locator('ion-modal.language-modal-css');
-const flag = (page: Page, code: string) => chooser(page).locator(`img.flag[src="/assets/img/flag_${code}.svg"]`);
-
-async function openChooser(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu .language-entry').click();
-  await flag(page, 'de').waitFor();
-}
-
-/** Picks a language by a tap on its flag and confirms it. */
-async function chooseLanguage(page: Page, code: string): Promise<void> {
-  await openChooser(page);
-  await flag(page, code).click();
-  await chooser(page).locator('ion-button').click();
-}
-
 describe('language chooser', () => {
   const open = useApp();
 
@@ -201,10 +198,7 @@ describe('language chooser for every driver', () => {
   ])('gives the document the language $lang and labels back and menu buttons for $code', async ({ code, lang }) => {
     const { page } = await open();
     await homeReady(page);
-    await chooseLanguage(page, code);
-    if (code !== 'de') {
-      await page.getByText(table(code)['lang_warning_confirm']).click();
-    }
+    await switchLanguage(page, code, table(code)['lang_warning_confirm']);
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
     const texts = { ...table('de'), ...table(code) };
     // The home screen was built before the switch; its menu button follows it.

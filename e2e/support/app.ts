@@ -97,22 +97,31 @@ export async function swipeUp(page: Page, x: number, y: number, distance: number
   await cdp.detach();
 }
 
-/** Stores a language as the chooser would and starts the app again in it. */
-export async function restartIn(page: Page, code: string): Promise<void> {
-  await page.waitForFunction(() => document.title.endsWith('Korvel App'));
-  await page.evaluate(
-    (language) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const write = open.result.transaction('_ionickv', 'readwrite');
-          write.objectStore('_ionickv').put(language, 'selectedLanguage');
-          write.oncomplete = () => resolve();
-          write.onerror = () => reject(write.error);
-        };
-      }),
-    code,
-  );
-  await page.reload();
+export const chooser = (page: Page) => page.locator('ion-modal.language-modal-css');
+
+/** The flag of a language in the open chooser. */
+export const flag = (page: Page, code: string) =>
+  chooser(page).locator(`img.flag[src="/assets/img/flag_${code}.svg"]`);
+
+export async function openChooser(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu .language-entry').click();
+  await flag(page, 'de').waitFor();
+}
+
+/** Picks a language by a tap on its flag and confirms it. */
+export async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await openChooser(page);
+  await flag(page, code).click();
+  await chooser(page).locator('ion-button').click();
+}
+
+/** Switches to a language through the chooser, past its warning, and waits for the home screen. */
+export async function switchLanguage(page: Page, code: string, confirmText: string): Promise<void> {
+  await chooseLanguage(page, code);
+  if (code !== 'de') {
+    await chooser(page).getByText(confirmText).click();
+  }
+  await chooser(page).waitFor({ state: 'detached' });
+  await shownPage(page, 'app-home').waitFor();
 }
