@@ -3,6 +3,8 @@ import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { deviceCalls } from './support/browser';
 import { navigateInApp, openMenu, shownPage, swipeUp, switchLanguage, tapBackdrop, useApp } from './support/app';
+import { useLateCloud, useUnreachableCloud } from './support/black-hole';
+import { hasEmulator, removeFromCloud, seed, useEmptyCloud } from './support/cloud';
 
 const table = (lang: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
@@ -248,7 +250,9 @@ describe('legal-text dialog', () => {
     const atEnd = () =>
       legal.locator('ion-content').evaluate(async (content) => {
         const scroll = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-        return scroll.scrollHeight > scroll.clientHeight && scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1;
+        return (
+          scroll.scrollHeight > scroll.clientHeight && scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1
+        );
       });
     expect(await atEnd()).toBe(false);
 
@@ -293,7 +297,9 @@ describe('anchors on a first opening', () => {
         reader(page)
           .locator('ion-content')
           .evaluate(async (content, anchor) => {
-            const scroll = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+            const scroll = await (
+              content as unknown as { getScrollElement(): Promise<HTMLElement> }
+            ).getScrollElement();
             const target = content.querySelector(`[id="${anchor}"]`)!;
             const offset = target.getBoundingClientRect().top - scroll.getBoundingClientRect().top;
             const atEnd = scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1;

@@ -179,14 +179,22 @@ describe('language chooser for every driver', () => {
   it('names the confirm button in the current language', async () => {
     const { page } = await open();
     await openChooser(page);
-    expect(await chooser(page).getByRole('button', { name: table('de')['main_lang_switch'] }).count()).toBe(1);
+    expect(
+      await chooser(page)
+        .getByRole('button', { name: table('de')['main_lang_switch'] })
+        .count(),
+    ).toBe(1);
     await tapBackdrop(page);
     await chooser(page).waitFor({ state: 'detached' });
     await chooseLanguage(page, 'ro');
     await page.getByText(table('ro')['lang_warning_confirm']).click();
     await chooser(page).waitFor({ state: 'detached' });
     await openChooser(page);
-    expect(await chooser(page).getByRole('button', { name: table('ro')['main_lang_switch'] }).count()).toBe(1);
+    expect(
+      await chooser(page)
+        .getByRole('button', { name: table('ro')['main_lang_switch'] })
+        .count(),
+    ).toBe(1);
   });
 
   it.each([

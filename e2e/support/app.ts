@@ -100,8 +100,7 @@ export async function swipeUp(page: Page, x: number, y: number, distance: number
 export const chooser = (page: Page) => page.locator('ion-modal.language-modal-css');
 
 /** The flag of a language in the open chooser. */
-export const flag = (page: Page, code: string) =>
-  chooser(page).locator(`img.flag[src="/assets/img/flag_${code}.svg"]`);
+export const flag = (page: Page, code: string) => chooser(page).locator(`img.flag[src="/assets/img/flag_${code}.svg"]`);
 
 export async function openChooser(page: Page): Promise<void> {
   await openMenu(page);

@@ -6,12 +6,7 @@ import { PipeModule } from '../pipe/pipe.module';
 import { ReaderPage } from './reader.page';
 
 @NgModule({
-  imports: [
-    IonContent,
-    PageHeaderModule,
-    PipeModule,
-    RouterModule.forChild([{ path: '', component: ReaderPage }]),
-  ],
+  imports: [IonContent, PageHeaderModule, PipeModule, RouterModule.forChild([{ path: '', component: ReaderPage }])],
   declarations: [ReaderPage],
 })
 export class ReaderPageModule {}

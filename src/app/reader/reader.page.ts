@@ -42,10 +42,13 @@ function picturesAbove(element: Element): HTMLImageElement[] {
 function picturesLoaded(pictures: HTMLImageElement[], limitMs: number): Promise<unknown> {
   const pending = pictures
     .filter((picture) => !picture.complete)
-    .map((picture) => new Promise((settled) => {
-      picture.addEventListener('load', settled, { once: true });
-      picture.addEventListener('error', settled, { once: true });
-    }));
+    .map(
+      (picture) =>
+        new Promise((settled) => {
+          picture.addEventListener('load', settled, { once: true });
+          picture.addEventListener('error', settled, { once: true });
+        }),
+    );
   return Promise.race([Promise.all(pending), new Promise((settled) => setTimeout(settled, limitMs))]);
 }
 
