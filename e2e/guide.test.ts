@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { deviceCalls } from './support/browser';
-import { navigateInApp, shownPage, tapBackdrop, useApp } from './support/app';
+import { navigateInApp, openMenu, shownPage, swipeUp, switchLanguage, tapBackdrop, useApp } from './support/app';
 import { useLateCloud, useUnreachableCloud } from './support/black-hole';
 import { hasEmulator, removeFromCloud, seed, useEmptyCloud } from './support/cloud';
 
-const de: Record<string, string> = JSON.parse(readFileSync('src/assets/i18n/de.json', 'utf8'));
+const table = (lang: string): Record<string, string> =>
+  JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
+const de = table('de');
 
 const reader = (page: Page) => shownPage(page, 'app-reader');
 const chapterText = (page: Page) => reader(page).locator('.reader-content');
@@ -111,6 +113,204 @@ describe('table of contents', () => {
     await list.locator('.slideIn ion-item', { hasText: de['menu_23'] }).click();
     await shownPage(page, 'app-sim').waitFor();
   });
+});
+
+describe('table of contents on a new visit', () => {
+  const open = useApp();
+  const openRows = (page: Page) => shownPage(page, 'app-list').locator('.slideIn ion-item');
+
+  async function openGroupAndChapter(page: Page): Promise<void> {
+    const list = shownPage(page, 'app-list');
+    await list.locator('ion-item', { hasText: de['menu_8'] }).click();
+    await list.locator('.slideIn ion-item').first().click();
+    await openChapter(page);
+  }
+
+  it('starts with every group closed when reached again from the menu', async () => {
+    const { page } = await open({}, '/list');
+    await openGroupAndChapter(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: de['main_2'] }).click();
+    await shownPage(page, 'app-list').waitFor();
+    expect(await openRows(page).count()).toBe(0);
+  });
+
+  it('keeps its open groups on a return by the back button', async () => {
+    const { page } = await open({}, '/list');
+    await openGroupAndChapter(page);
+    await reader(page).locator('ion-back-button').click();
+    await shownPage(page, 'app-list').waitFor();
+    expect(await openRows(page).count()).toBe(4);
+  });
+});
+
+/** Title keys of the chapters by id. */
+// prettier-ignore
+const CHAPTER_TITLES = [
+  'menu_1', 'menu_2', 'menu_3', 'menu_5', 'menu_6', 'menu_7', 'menu_9', 'menu_10', 'menu_11', 'menu_12',
+  'menu_14', 'menu_15', 'menu_16', 'menu_17', 'menu_18', 'menu_19', 'menu_21', 'menu_22', 'menu_24', 'menu_25',
+];
+
+/** Where the title bar draws the chapter's title and subtitle, and whether anything is cut. */
+function titleBarLayout(page: Page) {
+  return reader(page)
+    .locator('ion-toolbar')
+    .evaluate((toolbar) => {
+      const title = toolbar.querySelector('ion-title')!;
+      const box = title.shadowRoot!.querySelector('.toolbar-title')!;
+      const subtitle = title.querySelector('.reader-subtitle')!;
+      const textRect = (nodes: Node[]) => {
+        const rects = nodes.flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return Array.from(range.getClientRects());
+        });
+        return {
+          top: Math.min(...rects.map((rect) => rect.top)),
+          bottom: Math.max(...rects.map((rect) => rect.bottom)),
+          left: Math.min(...rects.map((rect) => rect.left)),
+          right: Math.max(...rects.map((rect) => rect.right)),
+        };
+      };
+      const texts = (root: Node, inSubtitle: boolean) => {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        const found: Node[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.textContent!.trim() && subtitle.contains(node) === inSubtitle) {
+            found.push(node);
+          }
+        }
+        return found;
+      };
+      const subtitleTexts = texts(subtitle, true);
+      return {
+        cut: box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1,
+        box: box.getBoundingClientRect().toJSON() as DOMRect,
+        title: textRect(texts(title, false)),
+        subtitle: subtitleTexts.length ? textRect(subtitleTexts) : undefined,
+        subtitlePx: parseFloat(getComputedStyle(subtitle).fontSize),
+      };
+    });
+}
+
+describe('chapter title bar', () => {
+  const open = useApp();
+
+  const longestTitle = (lang: string) => {
+    const texts = { ...de, ...table(lang) };
+    const lengths = CHAPTER_TITLES.map((key) => texts[key].length);
+    return lengths.indexOf(Math.max(...lengths));
+  };
+
+  it.each(['de', 'bg', 'cz', 'pl', 'ro'])('shows the whole title with the subtitle below it in %s', async (lang) => {
+    const { page } = await open();
+    await switchLanguage(page, lang, table(lang)['lang_warning_confirm']);
+    for (const chapter of new Set([longestTitle(lang), 10, 11, 13])) {
+      await page.goto(`/reader/${chapter}`);
+      await openChapter(page);
+      for (const width of [320, 390]) {
+        await page.setViewportSize({ width, height: 844 });
+        await page.waitForTimeout(100);
+        const bar = await titleBarLayout(page);
+        const where = `${lang} chapter ${chapter} at ${width} px`;
+        expect(bar.cut, where).toBe(false);
+        for (const text of [bar.title, bar.subtitle ?? bar.title]) {
+          expect(text.left, where).toBeGreaterThanOrEqual(bar.box.left - 1);
+          expect(text.right, where).toBeLessThanOrEqual(bar.box.right + 1);
+          expect(text.top, where).toBeGreaterThanOrEqual(bar.box.top - 1);
+          expect(text.bottom, where).toBeLessThanOrEqual(bar.box.bottom + 1);
+        }
+        if (bar.subtitle) {
+          expect(bar.subtitle.top, where).toBeGreaterThanOrEqual(bar.title.bottom - 1);
+          expect(bar.subtitlePx, where).toBeGreaterThanOrEqual(12);
+        }
+      }
+    }
+  });
+});
+
+describe('legal-text dialog', () => {
+  const open = useApp();
+  const LINES = Array.from({ length: 14 }, (_, line) => `Art. ${line + 1}: Zeile ${line + 1}`);
+
+  it('scrolls a text longer than it shows, with a fading edge while more follows', async () => {
+    const { page, context } = await open();
+    await context.route('**/assets/pages/pages_de/page_0.html', async (route) => {
+      const chapter = readFileSync('src/assets/pages/pages_de/page_0.html', 'utf8');
+      await route.fulfill({
+        contentType: 'text/html',
+        body: chapter.replace(/showLegal="[^"]*"/, `showLegal="${LINES.join('<br>')}"`),
+      });
+    });
+    await page.goto('/reader/0');
+    await openChapter(page);
+    await reader(page).locator('a.info').click();
+    const legal = page.locator('ion-modal.legal-modal-css');
+    await legal.locator('.more-below').waitFor();
+    const atEnd = () =>
+      legal.locator('ion-content').evaluate(async (content) => {
+        const scroll = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        return (
+          scroll.scrollHeight > scroll.clientHeight && scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1
+        );
+      });
+    expect(await atEnd()).toBe(false);
+
+    const frame = (await legal.locator('ion-content').boundingBox())!;
+    for (let swipe = 0; swipe < 2; swipe++) {
+      await swipeUp(page, frame.x + frame.width / 2, frame.y + frame.height - 10, frame.height - 20);
+    }
+    await expect.poll(atEnd).toBe(true);
+    await legal.locator('.more-below').waitFor({ state: 'detached' });
+    await legal.locator('ion-col').click();
+    await legal.waitFor({ state: 'detached' });
+  });
+
+  it('shows a short text whole, without a fading edge', async () => {
+    const { page } = await open({}, '/reader/1');
+    await openChapter(page);
+    await reader(page).locator('a.info').click();
+    const legal = page.locator('ion-modal.legal-modal-css');
+    await legal.locator('ion-col').waitFor();
+    await page.waitForTimeout(500);
+    expect(await legal.locator('.more-below').count()).toBe(0);
+  });
+});
+
+describe('anchors on a first opening', () => {
+  const open = useApp();
+
+  it.each(['/reader/11;highlight=5', '/reader/9;highlight=1', '/reader/2;highlight=2'])(
+    'brings the block of %s to the top while the pictures above it load late',
+    async (path) => {
+      const { page, context } = await open();
+      await context.route('**/assets/img/content/**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        await route.continue();
+      });
+      await page.goto(path);
+      await openChapter(page);
+      const anchorId = reader(page).locator('.reader-content [id^="highlight"]');
+      const value = path.split('=')[1];
+      const id = `highlight${' bcde'[Number(value) - 1].trim()}${path.split('/')[2].split(';')[0]}`;
+      const position = () =>
+        reader(page)
+          .locator('ion-content')
+          .evaluate(async (content, anchor) => {
+            const scroll = await (
+              content as unknown as { getScrollElement(): Promise<HTMLElement> }
+            ).getScrollElement();
+            const target = content.querySelector(`[id="${anchor}"]`)!;
+            const offset = target.getBoundingClientRect().top - scroll.getBoundingClientRect().top;
+            const atEnd = scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1;
+            return Math.abs(offset) <= 2 || (atEnd && offset >= 0 && offset < scroll.clientHeight);
+          }, id);
+      expect(await anchorId.count()).toBeGreaterThan(0);
+      await expect.poll(position, { timeout: 6000 }).toBe(true);
+      await page.waitForTimeout(500);
+      expect(await position()).toBe(true);
+    },
+  );
 });
 
 describe('chapter reader', () => {

@@ -1,6 +1,20 @@
 import { readFileSync } from 'node:fs';
+import { Page } from 'playwright-core';
 import { expect, describe, it } from 'vitest';
-import { chooseLanguage, openMenu, menuEntries, shownPage, storedValue, tapBackdrop, useApp } from './support/app';
+import {
+  chooseLanguage,
+  chooser,
+  flag,
+  homeReady,
+  menuEntries,
+  openChooser,
+  openMenu,
+  shownPage,
+  storedValue,
+  switchLanguage,
+  tapBackdrop,
+  useApp,
+} from './support/app';
 
 const table = (lang: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
@@ -119,9 +133,8 @@ describe('language chooser', () => {
 
   it('closes on the backdrop in the choice view without a change', async () => {
     const { page } = await open();
-    await openMenu(page);
-    await page.locator('ion-menu .language-entry').click();
-    await page.locator('ion-modal.language-modal-css ion-radio[aria-label="pl"]').click();
+    await openChooser(page);
+    await flag(page, 'pl').click();
     await tapBackdrop(page);
     await page.locator('ion-modal.language-modal-css').waitFor({ state: 'detached' });
     expect(await storedValue(page, 'selectedLanguage')).toBe('de');
@@ -138,5 +151,72 @@ describe('language chooser', () => {
     await expect.poll(() => page.locator('ion-menu .flag-icon').getAttribute('src')).toBe('./assets/img/flag_cz.svg');
     expect(await storedValue(page, 'selectedLanguage')).toBe('cz');
     await shownPage(page, 'app-list').waitFor();
+  });
+});
+
+describe('language chooser for every driver', () => {
+  const open = useApp();
+  const radio = (page: Page, name: string) => chooser(page).getByRole('radio', { name });
+
+  it('selects a language by a tap on its flag or anywhere on its row, with a visible radio ring', async () => {
+    const { page } = await open();
+    await openChooser(page);
+    await flag(page, 'pl').click();
+    await expect.poll(() => radio(page, 'Polski').getAttribute('aria-checked')).toBe('true');
+    const czRow = chooser(page).locator('ion-item').nth(2);
+    const box = (await czRow.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
+    await expect.poll(() => radio(page, 'Čeština').getAttribute('aria-checked')).toBe('true');
+    const ring = await radio(page, 'Deutsch').evaluate(
+      (element) => getComputedStyle(element.shadowRoot!.querySelector('.radio-icon')!).borderTopColor,
+    );
+    expect(ring).not.toBe('rgba(0, 0, 0, 0)');
+    await chooser(page).locator('ion-button').click();
+    await page.locator('ion-modal').getByText(table('cz')['lang_warning_title']).waitFor();
+    expect(await storedValue(page, 'selectedLanguage')).toBe('cz');
+  });
+
+  it('names the confirm button in the current language', async () => {
+    const { page } = await open();
+    await openChooser(page);
+    expect(
+      await chooser(page)
+        .getByRole('button', { name: table('de')['main_lang_switch'] })
+        .count(),
+    ).toBe(1);
+    await tapBackdrop(page);
+    await chooser(page).waitFor({ state: 'detached' });
+    await chooseLanguage(page, 'ro');
+    await page.getByText(table('ro')['lang_warning_confirm']).click();
+    await chooser(page).waitFor({ state: 'detached' });
+    await openChooser(page);
+    expect(
+      await chooser(page)
+        .getByRole('button', { name: table('ro')['main_lang_switch'] })
+        .count(),
+    ).toBe(1);
+  });
+
+  it.each([
+    { code: 'de', lang: 'de' },
+    { code: 'bg', lang: 'bg' },
+    { code: 'cz', lang: 'cs' },
+    { code: 'pl', lang: 'pl' },
+    { code: 'ro', lang: 'ro' },
+  ])('gives the document the language $lang and labels back and menu buttons for $code', async ({ code, lang }) => {
+    const { page } = await open();
+    await homeReady(page);
+    await switchLanguage(page, code, table(code)['lang_warning_confirm']);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    const texts = { ...table('de'), ...table(code) };
+    // The home screen was built before the switch; its menu button follows it.
+    const home = shownPage(page, 'app-home');
+    await expect.poll(() => home.getByRole('button', { name: texts['main_menu'], exact: true }).count()).toBe(1);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item').nth(3).click();
+    const advisor = shownPage(page, 'app-timegroup');
+    await advisor.waitFor();
+    await expect.poll(() => advisor.getByRole('button', { name: texts['main_back'], exact: true }).count()).toBe(1);
+    expect(await advisor.getByRole('button', { name: texts['main_menu'], exact: true }).count()).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { menuEntries, shownPage, useApp } from './support/app';
+import { chooseLanguage, menuEntries, shownPage, useApp } from './support/app';
 import { useUnreachableCloud } from './support/black-hole';
 import { hasEmulator, seed, useEmptyCloud } from './support/cloud';
 
@@ -28,10 +28,7 @@ describe.skipIf(!hasEmulator)('translations from the cloud', () => {
     const { page } = await open();
     const de = builtIn('de');
     await expect.poll(() => menuEntries(page)).toContain(de['main_1']);
-    await page.locator('ion-menu-button').first().click();
-    await page.locator('ion-menu .language-entry').click();
-    await page.locator('ion-modal.language-modal-css ion-radio[aria-label="bg"]').click();
-    await page.locator('ion-modal.language-modal-css ion-button').click();
+    await chooseLanguage(page, 'bg');
     await page.getByText(de['lang_warning_confirm']).click();
     await shownPage(page, 'app-home').waitFor();
     expect((await menuEntries(page)).slice(0, 3)).toEqual([de['main_1'], de['main_2'], de['main_3']]);

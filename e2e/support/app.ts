@@ -81,10 +81,46 @@ export async function menuEntries(page: Page): Promise<string[]> {
   return page.locator('ion-menu ion-item ion-label').allTextContents();
 }
 
-/** Opens the language chooser from the side menu and takes the language. */
-export async function chooseLanguage(page: Page, code: string): Promise<void> {
+/** A finger swiping upwards from (x, y) by `distance` px, as on a touch screen. */
+export async function swipeUp(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - (distance * step) / steps }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export const chooser = (page: Page) => page.locator('ion-modal.language-modal-css');
+
+/** The flag of a language in the open chooser. */
+export const flag = (page: Page, code: string) => chooser(page).locator(`img.flag[src="/assets/img/flag_${code}.svg"]`);
+
+export async function openChooser(page: Page): Promise<void> {
   await openMenu(page);
   await page.locator('ion-menu .language-entry').click();
-  await page.locator(`ion-modal.language-modal-css ion-radio[aria-label="${code}"]`).click();
-  await page.locator('ion-modal.language-modal-css ion-button').click();
+  await flag(page, 'de').waitFor();
+}
+
+/** Picks a language by a tap on its flag and confirms it. */
+export async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await openChooser(page);
+  await flag(page, code).click();
+  await chooser(page).locator('ion-button').click();
+}
+
+/** Switches to a language through the chooser, past its warning, and waits for the home screen. */
+export async function switchLanguage(page: Page, code: string, confirmText: string): Promise<void> {
+  await chooseLanguage(page, code);
+  if (code !== 'de') {
+    await chooser(page).getByText(confirmText).click();
+  }
+  await chooser(page).waitFor({ state: 'detached' });
+  await shownPage(page, 'app-home').waitFor();
 }

@@ -11,7 +11,7 @@ import {
 } from './service/device/device-facilities';
 import type { MenuEntry, SideMenuComponent } from './side-menu/side-menu.component';
 import { firstIdle } from './service/idle-preloading.strategy';
-import { DEFAULT_LANGUAGE, flagOf, isLanguageCode } from './service/language.service';
+import { DEFAULT_LANGUAGE, flagOf, htmlLangOf, isLanguageCode, toLanguageCode } from './service/language.service';
 import { keepLinksInApp } from './service/link-guard';
 import { NotificationsService } from './service/notifications.service';
 import { SeoService } from './service/seo.service';
@@ -54,11 +54,16 @@ export class AppComponent {
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly selfUpdate = inject(SelfUpdate);
   private readonly appControl = inject(AppControl);
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
+    // Screen readers and hyphenation follow the document's language.
+    this.translate.onLangChange.subscribe(({ lang }) => {
+      this.document.documentElement.lang = htmlLangOf(toLanguageCode(lang));
+    });
     // The German table needs no device facility, so it starts loading before the ready signal.
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
-    keepLinksInApp(inject(DOCUMENT));
+    keepLinksInApp(this.document);
     void this.initializeApp();
     void this.loadSideMenu();
   }

@@ -4,9 +4,17 @@ import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { swapHorizontal } from 'ionicons/icons';
-import { LanguageCode, flagOf, toLanguageCode } from '../service/language.service';
+import { LANGUAGE_NAMES, LanguageCode, flagOf, htmlLangOf, toLanguageCode } from '../service/language.service';
 import { AppRouteReuseStrategy } from '../service/route-reuse.strategy';
 import { StorageService } from '../service/storage.service';
+
+/** One row of the chooser: the flag, read out as the language's own name. */
+interface LanguageRow {
+  code: LanguageCode;
+  src: string;
+  name: string;
+  htmlLang: string;
+}
 
 /** The language chooser: German applies at once, any other language after the legal notice. */
 @Component({
@@ -46,14 +54,15 @@ export class LanguageModalPage implements OnInit {
   }
 
   /** The radio rows in their fixed order, each with its flag once the store has answered. */
-  get flags(): { code: LanguageCode; src: string }[] {
-    return [
-      { code: 'de', src: this.flagDe },
-      { code: 'bg', src: this.flagBg },
-      { code: 'cz', src: this.flagCz },
-      { code: 'pl', src: this.flagPl },
-      { code: 'ro', src: this.flagRo },
+  get flags(): LanguageRow[] {
+    const rows: [LanguageCode, string][] = [
+      ['de', this.flagDe],
+      ['bg', this.flagBg],
+      ['cz', this.flagCz],
+      ['pl', this.flagPl],
+      ['ro', this.flagRo],
     ];
+    return rows.map(([code, src]) => ({ code, src, name: LANGUAGE_NAMES[code], htmlLang: htmlLangOf(code) }));
   }
 
   switchLang(): void {

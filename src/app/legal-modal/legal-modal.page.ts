@@ -1,7 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { Component, Input, ViewChild, inject } from '@angular/core';
+import { IonContent, ModalController } from '@ionic/angular/standalone';
 
-/** A short legal text over the page; a tap anywhere closes it. */
+/** A short legal text over the page; a longer one scrolls. A tap anywhere closes it. */
 @Component({
   selector: 'app-legal-modal',
   templateUrl: './legal-modal.page.html',
@@ -10,8 +10,20 @@ import { ModalController } from '@ionic/angular/standalone';
 })
 export class LegalModalPage {
   @Input() text = '';
+  @ViewChild(IonContent) content?: IonContent;
+  /** Whether text lies below the visible part, so the dialog shows a fading lower edge. */
+  moreBelow = false;
 
   private readonly modalController = inject(ModalController);
+
+  ionViewDidEnter(): void {
+    void this.updateMoreBelow();
+  }
+
+  async updateMoreBelow(): Promise<void> {
+    const scroll = await this.content?.getScrollElement();
+    this.moreBelow = !!scroll && scroll.scrollTop + scroll.clientHeight < scroll.scrollHeight - 1;
+  }
 
   async closeModal(): Promise<void> {
     await this.modalController.dismiss('Closed');

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronForwardOutline, removeOutline } from 'ionicons/icons';
+import { isNewVisit } from '../service/new-visit';
 import { GroupItem, GroupMember, PageService } from '../service/page.service';
 import { SeoService } from '../service/seo.service';
 
@@ -12,12 +14,21 @@ import { SeoService } from '../service/seo.service';
   standalone: false,
 })
 export class ListPage {
-  readonly groups: GroupItem[] = inject(PageService).loadGroupItems();
+  private readonly pageService = inject(PageService);
+  groups: GroupItem[] = this.pageService.loadGroupItems();
 
   private readonly seoService = inject(SeoService);
+  private readonly router = inject(Router);
 
   constructor() {
     addIcons({ addOutline, chevronForwardOutline, removeOutline });
+  }
+
+  /** A new visit starts with every group closed, also when the page stack brings this page back. */
+  ionViewWillEnter(): void {
+    if (isNewVisit(this.router)) {
+      this.groups = this.pageService.loadGroupItems();
+    }
   }
 
   ionViewDidEnter(): void {

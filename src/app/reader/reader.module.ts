@@ -1,23 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { PageHeaderModule } from '../page-header/page-header.module';
 import { PipeModule } from '../pipe/pipe.module';
 import { ReaderPage } from './reader.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
-    IonContent,
-    TranslatePipe,
-    PipeModule,
-    RouterModule.forChild([{ path: '', component: ReaderPage }]),
-  ],
+  imports: [IonContent, PageHeaderModule, PipeModule, RouterModule.forChild([{ path: '', component: ReaderPage }])],
   declarations: [ReaderPage],
 })
 export class ReaderPageModule {}

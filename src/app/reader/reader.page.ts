@@ -22,13 +22,36 @@ const HIGHLIGHTS: Record<string, { flag: ReaderFlag; anchor: string }> = {
 };
 
 const ANCHOR_SCROLL_MS = 1000;
+/** The longest wait for pictures above an anchor, so a slow picture cannot hold the scroll back. */
+const PICTURE_WAIT_MS = 3000;
 const TOP_SCROLL_MS = 4000;
+
+/** The pictures of the chapter that stand before the element in the document. */
+function picturesAbove(element: Element): HTMLImageElement[] {
+  const chapter = element.closest('.reader-content');
+  return Array.from(chapter?.querySelectorAll('img') ?? []).filter(
+    (picture) => picture.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+}
+
+/** Resolves once every picture has loaded or failed, or after `limitMs`. */
+function picturesLoaded(pictures: HTMLImageElement[], limitMs: number): Promise<unknown> {
+  const pending = pictures
+    .filter((picture) => !picture.complete)
+    .map(
+      (picture) =>
+        new Promise((settled) => {
+          picture.addEventListener('load', settled, { once: true });
+          picture.addEventListener('error', settled, { once: true });
+        }),
+    );
+  return Promise.race([Promise.all(pending), new Promise((settled) => setTimeout(settled, limitMs))]);
+}
 
 /** One guide chapter with its active links, dialogs, image toggle and highlighted block. */
 @Component({
   selector: 'app-reader',
   templateUrl: './reader.page.html',
-  styleUrls: ['./reader.page.scss'],
   standalone: false,
 })
 export class ReaderPage implements OnInit, AfterViewChecked {
@@ -169,6 +192,8 @@ export class ReaderPage implements OnInit, AfterViewChecked {
       if (!target || !scrollElement) {
         return;
       }
+      // Pictures above the anchor have no size until loaded; the position is taken once they have one.
+      await picturesLoaded(picturesAbove(target), PICTURE_WAIT_MS);
       const top =
         target.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
       await this.content?.scrollToPoint(0, top, ANCHOR_SCROLL_MS);

@@ -25,6 +25,20 @@ export function flagOf(code: LanguageCode, prefix = '/'): string {
   return `${prefix}assets/img/flag_${code}.svg`;
 }
 
+/** The language tag of a code for the document and screen readers: Czech is "cs" there. */
+export function htmlLangOf(code: LanguageCode): string {
+  return code === 'cz' ? 'cs' : code;
+}
+
+/** Each language's name in its own language, read out for its flag. */
+export const LANGUAGE_NAMES: Record<LanguageCode, string> = {
+  de: 'Deutsch',
+  bg: 'Български',
+  cz: 'Čeština',
+  pl: 'Polski',
+  ro: 'Română',
+};
+
 /**
  * Only string entries of a table count; anything else in a cloud document is left out. The table
  * has no prototype, so a key such as "constructor" or "toString" finds no built-in property.

@@ -19,6 +19,7 @@ const lettered = (prefix: string, letters: string) => [...letters].map((letter) 
 const APP_KEYS = [
   'change_language', 'ok_label', 'technical_error', 'app_title',
   'main_title', ...numbered('main_', 1, 5), 'main_7', 'main_quest', 'main_dl-check',
+  'main_back', 'main_menu', 'main_lang_switch',
   'menu_title', ...numbered('menu_', 1, 25), 'menu_14_subtitle', 'menu_15_subtitle',
   ...numbered('chk_title_', 1, 8), 'chk_title_9a', 'chk_title_9b', 'chk_title_10', 'chk_title_11',
   'chk_btn_start', 'chk_btn_continue', 'chk_btn_open', 'chk_btn_send', 'chk_btn_share',
@@ -71,6 +72,9 @@ const GERMAN_SHELL_TEXTS: [key: string, text: string][] = [
   ['main_7', 'Impressum / Info'],
   ['main_quest', 'Wissenscheck'],
   ['main_dl-check', 'Führerscheinkontrolle'],
+  ['main_back', 'Zurück'],
+  ['main_menu', 'Menü öffnen'],
+  ['main_lang_switch', 'Sprache übernehmen'],
   ['lang_warning_title', 'Rechtlicher Hinweis'],
   [
     'lang_warning_text',
@@ -139,8 +143,15 @@ describe.each(OTHER_LANGUAGES)('the %s table', (lang) => {
     );
   });
 
-  it('translates the language warning', () => {
-    for (const key of ['lang_warning_title', 'lang_warning_text', 'lang_warning_confirm']) {
+  it('translates the language warning and the labels of the title-bar and chooser buttons', () => {
+    for (const key of [
+      'lang_warning_title',
+      'lang_warning_text',
+      'lang_warning_confirm',
+      'main_back',
+      'main_menu',
+      'main_lang_switch',
+    ]) {
       expect(table[key], key).not.toBe(de[key]);
     }
   });

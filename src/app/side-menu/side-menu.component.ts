@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { NEW_VISIT } from '../service/new-visit';
 
 export interface MenuEntry {
   key: string;
@@ -47,4 +48,5 @@ export class SideMenuComponent {
   readonly flag = input('');
   /** Opens the language chooser. */
   readonly chooseLanguage = input.required<() => void>();
+  readonly newVisit = NEW_VISIT;
 }
