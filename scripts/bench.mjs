@@ -25,7 +25,7 @@ function buildBaseline(commit) {
     mkdirSync(dir, { recursive: true });
     run('sh', ['-c', `git archive ${sha} | tar -x -C "${dir}"`]);
     run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], { cwd: dir });
-    run('npx', ['ng', 'build'], { cwd: dir });
+    run('npm', ['run', 'build'], { cwd: dir });
   }
   return join(dir, 'www');
 }
