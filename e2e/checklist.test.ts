@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppSetup, deviceCalls, pressHardwareBack } from './support/browser';
 import { homeReady, shownPage, storedValue, useApp } from './support/app';
 import {
@@ -17,7 +17,7 @@ import {
   tick,
 } from './support/checklist';
 import { hasEmulator, seed, useEmptyCloud } from './support/cloud';
-import { MailServer, startMailServer } from './support/mail-server';
+import { useMailServer } from './support/mail-server';
 
 const REQUIRED = 'Bitte prüfen Sie die Pflichtfelder.';
 const IMPORTANT = 'Bitte prüfen Sie wenigstens drei der wichtigen Punkte.';
@@ -350,17 +350,8 @@ describe('the report on a phone', () => {
 describe.skipIf(!hasEmulator)('the report by mail', () => {
   const open = useApp();
   useEmptyCloud();
-  let mail: MailServer;
+  const mail = useMailServer();
   const TEMPLATE = '<table>####html####</table><p>####name####|####deviceId####|####subject####</p>';
-
-  beforeAll(async () => {
-    mail = await startMailServer();
-  });
-  afterAll(() => mail.close());
-  beforeEach(() => {
-    mail.requests = [];
-    mail.answer = 'json';
-  });
 
   async function endFormFilled(page: Page) {
     await passAllSteps(page, 'bus');
@@ -373,15 +364,15 @@ describe.skipIf(!hasEmulator)('the report by mail', () => {
   it('sends the report as attachment, stores the sender and shows home', async () => {
     await seed({ 'settings/mail': { mailtext: TEMPLATE } });
     const { page } = await open(
-      { functionsHost: mail.url, device: { id: 'device-7', platform: 'android' } },
+      { functionsHost: mail().url, device: { id: 'device-7', platform: 'android' } },
       '/checklist',
     );
     const step = await endFormFilled(page);
     await step.locator('ion-button.send').click();
     await homeReady(page);
     expect(await takeToast(page)).toBe('Abfahrtskontrolle wurde erfolgreich versendet');
-    expect(mail.requests).toHaveLength(1);
-    const body = JSON.parse(mail.requests[0].body);
+    expect(mail().requests).toHaveLength(1);
+    const body = JSON.parse(mail().requests[0].body);
     expect(Object.keys(body)).toEqual(['dest', 'html', 'subject', 'hasAttachment', 'attachment']);
     expect(body).toMatchObject({
       dest: 'fleet@example.org',
@@ -405,8 +396,8 @@ describe.skipIf(!hasEmulator)('the report by mail', () => {
     { case: 'no answer', answer: 'silent' as const },
   ])('after $case: the alert, and everything typed kept', { timeout: 60_000 }, async ({ answer }) => {
     await seed({ 'settings/mail': { mailtext: TEMPLATE } });
-    mail.answer = answer;
-    const { page } = await open({ functionsHost: mail.url }, '/checklist');
+    mail().answer = answer;
+    const { page } = await open({ functionsHost: mail().url }, '/checklist');
     const step = await endFormFilled(page);
     await step.locator('ion-button.send').click();
     await step.locator('ion-spinner').first().waitFor();
@@ -416,22 +407,22 @@ describe.skipIf(!hasEmulator)('the report by mail', () => {
     expect(await step.locator('ion-input[name=name] input').inputValue()).toBe('Max <b> & Co');
     expect(await step.locator('ion-input[name=mail] input').inputValue()).toBe('fleet@example.org');
     expect(await storedValue(page, 'chkStorage')).toBeNull();
-    mail.answer = 'empty';
+    mail().answer = 'empty';
     await step.locator('ion-button.send').click();
     await homeReady(page);
-    expect(mail.requests).toHaveLength(2);
+    expect(mail().requests).toHaveLength(2);
   });
 
   it('without a mail template: the alert, and nothing sent', async () => {
-    const { page } = await open({ functionsHost: mail.url }, '/checklist');
+    const { page } = await open({ functionsHost: mail().url }, '/checklist');
     const step = await endFormFilled(page);
     await step.locator('ion-button.send').click();
     expect(await takeAlert(page)).toEqual({ message: TECHNICAL_ERROR, buttons: ['OK'] });
-    expect(mail.requests).toHaveLength(0);
+    expect(mail().requests).toHaveLength(0);
   });
 
   it('keeps the typed name and address when the driver goes back and comes forward', async () => {
-    const { page } = await open({ functionsHost: mail.url }, '/checklist');
+    const { page } = await open({ functionsHost: mail().url }, '/checklist');
     let step = await endFormFilled(page);
     await pressHardwareBack(page);
     step = await shownStep(page, 9);

@@ -1,9 +1,9 @@
 import { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { questionDocuments } from '../scripts/emulator.mjs';
 import { homeReady, shownPage, storedValue, useApp } from './support/app';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
-import { MailServer, startMailServer } from './support/mail-server';
+import { useMailServer } from './support/mail-server';
 import { alertTexts, closeAlert, navigate } from './support/overlays';
 
 const MINUTE = 60_000;
@@ -70,19 +70,10 @@ async function answer(page: Page, index: number, answers: Record<string, string[
 describe.skipIf(!hasEmulator)('knowledge check', () => {
   const open = useApp();
   useEmptyCloud();
-  let mail: MailServer;
-
-  beforeAll(async () => {
-    mail = await startMailServer();
-  });
-  afterAll(() => mail.close());
-  beforeEach(() => {
-    mail.requests = [];
-    mail.answer = 'json';
-  });
+  const mail = useMailServer();
 
   async function openCheck() {
-    const session = await open({ device: android, functionsHost: mail.url });
+    const session = await open({ device: android, functionsHost: mail().url });
     await homeReady(session.page);
     await navigate(session.page, '/questions');
     return session;
@@ -134,8 +125,8 @@ describe.skipIf(!hasEmulator)('knowledge check', () => {
     await send.click();
 
     await shownPage(page, 'app-home').waitFor();
-    expect(mail.requests).toHaveLength(1);
-    const request = JSON.parse(mail.requests[0].body);
+    expect(mail().requests).toHaveLength(1);
+    const request = JSON.parse(mail().requests[0].body);
     expect(Object.keys(request)).toEqual(['dest', 'html', 'subject']);
     expect(request.dest).toBe('chef@example.org');
     expect(request.subject).toBe('Beantworteter Wissenscheck');
@@ -195,7 +186,7 @@ describe.skipIf(!hasEmulator)('knowledge check', () => {
       ...(mailtext ? { 'settings/mail': { mailtext } } : {}),
       'devices/device-1': deviceRecord,
     });
-    mail.answer = reply;
+    mail().answer = reply;
     const { page } = await openCheck();
     await startCheck(page);
     await page$(page).locator('ion-input.free-answer input').fill('meine Antwort');

@@ -1,8 +1,8 @@
 import { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { deviceCalls } from './support/browser';
 import { homeReady, useApp } from './support/app';
-import { MailServer, startMailServer } from './support/mail-server';
+import { useMailServer } from './support/mail-server';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -44,22 +44,13 @@ describe('toasts', () => {
 
 describe('mail function and e-mail composer', () => {
   const open = useApp();
-  let mail: MailServer;
-
-  beforeAll(async () => {
-    mail = await startMailServer();
-  });
-  afterAll(() => mail.close());
-  beforeEach(() => {
-    mail.requests = [];
-    mail.answer = 'json';
-  });
+  const mail = useMailServer();
 
   const template =
     '<html><body><h1>####subject####</h1><table>####html####</table><p>####name#### ####deviceId####</p><p>####name####</p></body></html>';
 
   it('posts the MailRequest as JSON, fields in order, with the template filled once', async () => {
-    const { page } = await open({ functionsHost: mail.url });
+    const { page } = await open({ functionsHost: mail().url });
     await homeReady(page);
     const html = await callHook(page, 'fillMailTemplate', template, {
       html: '<tr><td align="left">Bericht</td></tr>',
@@ -75,8 +66,8 @@ describe('mail function and e-mail composer', () => {
       attachment: { type: 'application/pdf', filename: 'chk_device-7', base64: 'data:application/pdf;base64,JVBERi0x' },
     };
     expect(await callHook(page, 'sendEmail', request)).toEqual({ ok: true, answer: { result: 'sent' } });
-    expect(mail.requests).toHaveLength(1);
-    const [received] = mail.requests;
+    expect(mail().requests).toHaveLength(1);
+    const [received] = mail().requests;
     expect(received.method).toBe('POST');
     expect(received.path).toBe('/webApi/api/v1/mail');
     expect(received.headers['content-type']).toContain('application/json');
@@ -92,8 +83,8 @@ describe('mail function and e-mail composer', () => {
     { answer: 'text' as const, outcome: { ok: false, status: 200 } },
     { answer: 'error' as const, outcome: { ok: false, status: 500 } },
   ])('takes a $answer answer as $outcome.ok', async ({ answer, outcome }) => {
-    mail.answer = answer;
-    const { page } = await open({ functionsHost: mail.url });
+    mail().answer = answer;
+    const { page } = await open({ functionsHost: mail().url });
     await homeReady(page);
     const request = { dest: 'a@example.org', html: '<p>x</p>', subject: 's' };
     expect(await callHook(page, 'sendEmail', request)).toEqual(outcome);

@@ -1,21 +1,11 @@
-import { AddressInfo } from 'node:net';
-import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { RecordingServer, startRecordingServer } from './recording-server';
 
 /** How the stand-in mail function answers. */
 export type MailAnswer = 'json' | 'empty' | 'text' | 'error' | 'silent';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
-
-export interface MailServer {
-  url: string;
-  requests: RecordedRequest[];
+export interface MailServer extends RecordingServer {
   answer: MailAnswer;
-  close(): Promise<void>;
 }
 
 const ANSWERS: Record<Exclude<MailAnswer, 'silent'>, [number, string, string]> = {
@@ -27,37 +17,23 @@ const ANSWERS: Record<Exclude<MailAnswer, 'silent'>, [number, string, string]> =
 
 /** Records every request to the mail function and answers as the test asks. */
 export async function startMailServer(): Promise<MailServer> {
-  const silent: ServerResponse[] = [];
-  const mail: MailServer = {
-    url: '',
-    requests: [],
-    answer: 'json',
-    close: async () => {
-      silent.forEach((response) => response.destroy());
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-    },
-  };
-  const server = createServer((request, response) => {
-    response.setHeader('access-control-allow-origin', '*');
-    response.setHeader('access-control-allow-headers', 'content-type');
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204).end();
-      return;
-    }
-    let body = '';
-    request.on('data', (chunk) => (body += chunk));
-    request.on('end', () => {
-      mail.requests.push({ method: request.method ?? '', path: request.url ?? '', headers: request.headers, body });
-      if (mail.answer === 'silent') {
-        silent.push(response);
-        return;
-      }
-      const [status, type, text] = ANSWERS[mail.answer];
-      response.writeHead(status, { 'content-type': type }).end(text);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mail.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const mail: MailServer = Object.assign(
+    await startRecordingServer(() => (mail.answer === 'silent' ? 'silent' : ANSWERS[mail.answer])),
+    { answer: 'json' as MailAnswer },
+  );
   return mail;
+}
+
+/** A mail server for the test file, with no requests recorded and a sent answer before each test. */
+export function useMailServer(): () => MailServer {
+  let mail: MailServer;
+  beforeAll(async () => {
+    mail = await startMailServer();
+  });
+  afterAll(() => mail.close());
+  beforeEach(() => {
+    mail.requests = [];
+    mail.answer = 'json';
+  });
+  return () => mail;
 }

@@ -34,6 +34,8 @@ export class DlCheckPage implements OnInit, OnDestroy {
   showSuccess = false;
   nfcListener?: Subscription;
   dlCheckRepeatHintMinutes = 0;
+  /** Whether the settings stream has delivered, so `dlCheckRepeatHintMinutes` holds their value. */
+  private minutesKnown = false;
 
   private readonly seoService = inject(SeoService);
   private readonly nfcReader = inject(NfcReader);
@@ -59,7 +61,10 @@ export class DlCheckPage implements OnInit, OnDestroy {
 
   getMinutes(): void {
     this.settings = this.settingsService.getSetting<GeneralSettings>('general').subscribe({
-      next: (general) => (this.dlCheckRepeatHintMinutes = minutesOf(general, 'dlCheckRepeatHintMinutes')),
+      next: (general) => {
+        this.dlCheckRepeatHintMinutes = minutesOf(general, 'dlCheckRepeatHintMinutes');
+        this.minutesKnown = true;
+      },
       error: (error: unknown) => console.log('general settings unavailable', error),
     });
   }
@@ -156,7 +161,7 @@ export class DlCheckPage implements OnInit, OnDestroy {
     }
     this.loadingNfc = false;
     this.showSuccess = true;
-    const due = new Date(Date.now() + this.dlCheckRepeatHintMinutes * 60_000);
+    const due = new Date(Date.now() + (await this.repeatHintMinutes()) * 60_000);
     this.notificationsService
       .setCheckDate('/dl-check', due)
       .catch((error: unknown) => console.log('storing the next dl check date failed', error));
@@ -195,6 +200,17 @@ export class DlCheckPage implements OnInit, OnDestroy {
       return;
     }
     void this.presentCustomAlert('technical_error', describe(failure));
+  }
+
+  /** The minutes until the next reminder; read once when the settings stream has not delivered yet. */
+  private async repeatHintMinutes(): Promise<number> {
+    if (this.minutesKnown) {
+      return this.dlCheckRepeatHintMinutes;
+    }
+    return minutesOf(
+      await this.settingsService.readSettingOnce<GeneralSettings>('general'),
+      'dlCheckRepeatHintMinutes',
+    );
   }
 
   private async storedAppKey(): Promise<string | undefined> {
