@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LOCAL_STORE_CONFIG, LOCAL_STORE_OPENER, READ_TIMEOUT_MS, StorageService } from './storage.service';
+import { LOCAL_STORE_OPENER, READ_TIMEOUT_MS, StorageService, openLocalStore } from './storage.service';
 
 describe('StorageService', () => {
   let storage: StorageService;
@@ -9,7 +9,9 @@ describe('StorageService', () => {
   beforeEach(() => {
     localStorage.clear();
     storeName = `test-${Math.random()}`;
-    TestBed.configureTestingModule({ providers: [{ provide: LOCAL_STORE_CONFIG, useValue: { name: storeName } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: LOCAL_STORE_OPENER, useValue: () => openLocalStore({ name: storeName }) }],
+    });
     storage = TestBed.inject(StorageService);
   });
 
@@ -31,7 +33,9 @@ describe('StorageService', () => {
     storage.setData('checklist', { step: 1 });
     await storage.getData('checklist');
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [{ provide: LOCAL_STORE_CONFIG, useValue: { name: storeName } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: LOCAL_STORE_OPENER, useValue: () => openLocalStore({ name: storeName }) }],
+    });
     const restarted = TestBed.inject(StorageService);
     const before = restarted.getData('checklist');
     restarted.setData('checklist', { step: 2 });
@@ -53,7 +57,9 @@ describe('StorageService', () => {
     record.answers.push('later');
     const running = await storage.getData('checklistForm');
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [{ provide: LOCAL_STORE_CONFIG, useValue: { name: storeName } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: LOCAL_STORE_OPENER, useValue: () => openLocalStore({ name: storeName }) }],
+    });
     const restarted = await TestBed.inject(StorageService).getData('checklistForm');
     expect(running).toEqual({ step: 1, answers: ['ok'] });
     expect(restarted).toEqual(running);

@@ -1,16 +1,15 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { Storage, StorageConfig } from '@ionic/storage';
 
-/** Settings of the local database (its name, the drivers to try); tests give each run its own. */
-export const LOCAL_STORE_CONFIG = new InjectionToken<StorageConfig>('local store settings', { factory: () => ({}) });
-
 /** Opens the local database; the library loads after start, off the path to the first screen. */
-export const LOCAL_STORE_OPENER = new InjectionToken<(config: StorageConfig) => Promise<Storage>>(
-  'local store opener',
-  {
-    factory: () => (config) => import('@ionic/storage').then(({ Storage }) => new Storage(config).create()),
-  },
-);
+export function openLocalStore(config: StorageConfig = {}): Promise<Storage> {
+  return import('@ionic/storage').then(({ Storage }) => new Storage(config).create());
+}
+
+/** How the store opens its database; tests give each run a database of its own. */
+export const LOCAL_STORE_OPENER = new InjectionToken<() => Promise<Storage>>('local store opener', {
+  factory: () => openLocalStore,
+});
 
 /** A read that has not answered by then fails, as a failed read does (a known WebKit fault hangs the open). */
 export const READ_TIMEOUT_MS = 2000;
@@ -31,7 +30,7 @@ function withinReadTimeout<T>(read: Promise<T>): Promise<T> {
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly store: Promise<Storage> = inject(LOCAL_STORE_OPENER)(inject(LOCAL_STORE_CONFIG));
+  private readonly store: Promise<Storage> = inject(LOCAL_STORE_OPENER)();
   private readonly known = new Map<string, unknown>();
   private queue: Promise<unknown> = this.store;
 
