@@ -84,6 +84,8 @@ describe('dialog frames', () => {
       await page.setViewportSize({ width: 400, height: 700 });
       await shownPage(page, 'app-home').waitFor();
       const frame = await page.evaluate(async (name) => {
+        // The dialog element is defined with the dialog code, which loads once the home page is drawn.
+        await customElements.whenDefined('ion-modal');
         const modal = document.createElement('ion-modal') as HTMLElement & { present(): Promise<void> };
         modal.classList.add(name);
         modal.innerHTML = '<div>frame</div>';

@@ -105,6 +105,47 @@ describe('start-up and side menu', () => {
     const firstDraw = await page.waitForFunction(() => (window as unknown as { firstDraw?: object }).firstDraw);
     expect(await firstDraw.jsonValue()).toEqual({ toolbar: '#ff0000', font: expect.stringContaining('Roboto') });
   });
+
+  it('defines no UI-kit element of the other pages and dialogs before the home page is drawn', async () => {
+    const { page } = await open({}, '/', async (context) => {
+      // Records the elements defined by the first frame that shows the home title bar.
+      await context.addInitScript(() => {
+        const defined: string[] = [];
+        const define = customElements.define.bind(customElements);
+        customElements.define = (name, ...rest) => {
+          defined.push(name);
+          define(name, ...rest);
+        };
+        const watch = () => {
+          if (document.querySelector('app-home ion-toolbar')) {
+            (window as unknown as { definedAtFirstDraw: string[] }).definedAtFirstDraw = [...defined];
+          } else {
+            requestAnimationFrame(watch);
+          }
+        };
+        requestAnimationFrame(watch);
+      });
+    });
+    const defined = await page.waitForFunction(
+      () => (window as unknown as { definedAtFirstDraw?: string[] }).definedAtFirstDraw,
+    );
+    // The frame of every page, with the icon and ripple its buttons draw.
+    const frame = new Set([
+      'ion-app',
+      'ion-split-pane',
+      'ion-router-outlet',
+      'ion-header',
+      'ion-toolbar',
+      'ion-title',
+      'ion-buttons',
+      'ion-menu-button',
+      'ion-back-button',
+      'ion-content',
+      'ion-icon',
+      'ion-ripple-effect',
+    ]);
+    expect((await defined.jsonValue()).filter((name) => !frame.has(name))).toEqual([]);
+  });
 });
 
 describe('language chooser', () => {

@@ -1,5 +1,5 @@
-import { DOCUMENT, Component, Type, inject } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { DOCUMENT, Component, Injector, Type, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import {
@@ -16,6 +16,7 @@ import { keepLinksInApp } from './service/link-guard';
 import { NotificationsService } from './service/notifications.service';
 import { SeoService } from './service/seo.service';
 import { StorageService } from './service/storage.service';
+import { loadModalController } from './ui-kit/ui-kit.providers';
 
 /** The side menu's route entries; the licence check shows only where `showDlCheck` allows. */
 export const MENU_ENTRIES: MenuEntry[] = [
@@ -47,7 +48,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly statusBar = inject(StatusBarControl);
   private readonly translate = inject(TranslateService);
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly storageService = inject(StorageService);
   private readonly seoService = inject(SeoService);
   private readonly notificationsService = inject(NotificationsService);
@@ -119,8 +120,11 @@ export class AppComponent {
 
   /** The chooser's code is preloaded with the page modules after start, so it opens at once. */
   async openLanguageModal(): Promise<void> {
-    const { LanguageModalPage } = await import('./language-modal/language-modal.page');
-    const modal = await this.modalController.create({
+    const [{ LanguageModalPage }, modalController] = await Promise.all([
+      import('./language-modal/language-modal.page'),
+      loadModalController(this.injector),
+    ]);
+    const modal = await modalController.create({
       component: LanguageModalPage,
       componentProps: { text: '' },
       cssClass: 'language-modal-css',

@@ -2,12 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonRouterOutlet,
-  IonSplitPane,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
@@ -18,6 +12,8 @@ import { CloudModule } from './service/cloud.service';
 import { deviceProviders } from './service/device/device.providers';
 import { LanguageService } from './service/language.service';
 import { AppRouteReuseStrategy } from './service/route-reuse.strategy';
+import { IonApp, IonRouterOutlet, IonSplitPane } from './ui-kit/shell-elements';
+import { provideUiKit } from './ui-kit/ui-kit.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -32,7 +28,7 @@ import { AppRouteReuseStrategy } from './service/route-reuse.strategy';
   providers: [
     // The UI kit's components rely on zone-based change detection.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideUiKit(),
     provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(LanguageService) }),
     ...deviceProviders,

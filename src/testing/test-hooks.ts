@@ -1,18 +1,19 @@
-import { inject, provideAppInitializer } from '@angular/core';
+import { Injector, inject, provideAppInitializer } from '@angular/core';
 import { RouteConfigLoadEnd, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { FunctionsService, MailRequest, MailTemplateValues, fillMailTemplate } from '../app/service/functions.service';
 import { MailService } from '../app/service/mail.service';
 import { NotificationsService } from '../app/service/notifications.service';
-import { ToastPosition, ToastService } from '../app/service/toast.service';
+import type { ToastPosition } from '../app/service/toast.service';
 
 /**
  * The router, and shared services that browser tests drive directly where no page calls them yet,
- * published as `window.appHooks` in the test build only.
+ * published as `window.appHooks` in the test build only. The toasts load on first use, as in the
+ * app, so the test build's start-up files are the app's.
  */
 export const provideTestHooks = () =>
   provideAppInitializer(() => {
-    const toast = inject(ToastService);
+    const injector = inject(Injector);
     const functions = inject(FunctionsService);
     const mail = inject(MailService);
     const notifications = inject(NotificationsService);
@@ -24,7 +25,10 @@ export const provideTestHooks = () =>
     (globalThis as { appHooks?: object }).appHooks = {
       loadedRoutes,
       navigate: (url: string) => router.navigateByUrl(url),
-      showToast: (text: string, key: string, position: ToastPosition) => toast.showToast(text, key, position),
+      showToast: async (text: string, key: string, position: ToastPosition) => {
+        const { ToastService } = await import('../app/service/toast.service');
+        injector.get(ToastService).showToast(text, key, position);
+      },
       sendEmail: (request: MailRequest) =>
         firstValueFrom(functions.sendEmail(request)).then(
           (answer) => ({ ok: true, answer }),

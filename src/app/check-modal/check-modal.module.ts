@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonCol, IonContent, IonRow } from '@ionic/angular/standalone';
+import { IonButton, IonCol, IonRow } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '../ui-kit/shell-elements';
 import { CheckModalPage } from './check-modal.page';
 
 @NgModule({

@@ -4,7 +4,6 @@ import { RouterModule } from '@angular/router';
 import {
   IonButton,
   IonCol,
-  IonContent,
   IonGrid,
   IonIcon,
   IonInput,
@@ -16,6 +15,7 @@ import {
   IonRow,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '../ui-kit/shell-elements';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { ChecklistPage } from './checklist.page';
 

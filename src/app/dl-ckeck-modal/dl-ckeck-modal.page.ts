@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ui-kit/modal-controller';
 
 /** The dialog in which the driver types the partner app key; it hands the key back and stores nothing. */
 @Component({

@@ -4,7 +4,6 @@ import { RouterModule } from '@angular/router';
 import {
   IonButton,
   IonCol,
-  IonContent,
   IonGrid,
   IonIcon,
   IonItem,
@@ -14,6 +13,7 @@ import {
   IonRow,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '../ui-kit/shell-elements';
 import { LanguageModalPage } from './language-modal.page';
 
 @NgModule({

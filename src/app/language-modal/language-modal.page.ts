@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { swapHorizontal } from 'ionicons/icons';
+import { ModalController } from '../ui-kit/modal-controller';
 import { LANGUAGE_NAMES, LanguageCode, flagOf, htmlLangOf, toLanguageCode } from '../service/language.service';
 import { AppRouteReuseStrategy } from '../service/route-reuse.strategy';
 import { StorageService } from '../service/storage.service';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { IonContent } from '../ui-kit/shell-elements';
 import { LegalModalPage } from './legal-modal.page';
 
 @NgModule({

@@ -1,5 +1,6 @@
 import { Component, Input, ViewChild, inject } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular/standalone';
+import { IonContent } from '../ui-kit/shell-elements';
+import { ModalController } from '../ui-kit/modal-controller';
 
 /** A short legal text over the page; a longer one scrolls. A tap anywhere closes it. */
 @Component({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '../ui-kit/shell-elements';
 import { PageHeaderComponent } from './page-header.component';
 
 @NgModule({

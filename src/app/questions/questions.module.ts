@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonCheckbox, IonContent, IonInput, IonItem, IonList, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton, IonCheckbox, IonInput, IonItem, IonList, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '../ui-kit/shell-elements';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { QuestionsPage } from './questions.page';
 

@@ -1,6 +1,7 @@
 import { AfterViewChecked, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, ModalController } from '@ionic/angular/standalone';
+import { IonContent } from '../ui-kit/shell-elements';
+import { ModalController } from '../ui-kit/modal-controller';
 import { ImageModalPage } from '../image-modal/image-modal.page';
 import { LegalModalPage } from '../legal-modal/legal-modal.page';
 import { ActiveLinkRule, attribute, bindActiveLinks, tapRule } from '../service/active-links';

@@ -1,18 +1,8 @@
 import { Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterLink,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterLink } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../ui-kit/shell-elements';
 import { NEW_VISIT } from '../service/new-visit';
 
 export interface MenuEntry {

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '../ui-kit/shell-elements';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { SimPage } from './sim.page';
 

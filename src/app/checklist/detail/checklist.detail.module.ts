@@ -4,7 +4,6 @@ import { RouterModule } from '@angular/router';
 import {
   IonButton,
   IonCheckbox,
-  IonContent,
   IonIcon,
   IonInput,
   IonItem,
@@ -13,6 +12,7 @@ import {
   IonSpinner,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '../../ui-kit/shell-elements';
 import { PageHeaderModule } from '../../page-header/page-header.module';
 import { ChecklistDetailPage } from './checklist.detail.page';
 

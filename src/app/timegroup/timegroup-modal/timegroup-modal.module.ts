@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { IonButton, IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '../../ui-kit/shell-elements';
 import { TimegroupModalPage } from './timegroup-modal.page';
 
 /** Opened only as a dialog over the advisor page, so it routes nothing. */
