@@ -36,7 +36,9 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
  * The elements of the shell and of every page's frame (app, split pane, page outlet, header,
  * toolbar, title, buttons, menu and back buttons, content), wrapped as the UI kit's standalone
  * entry wraps them. Importing any of them from that entry would bring every element used
- * anywhere into the start-up files; the other elements still come from it.
+ * anywhere into the start-up files; the other elements still come from it. Nothing the first
+ * screen loads imports that entry: a browser test checks which elements are defined when the home
+ * page is first drawn.
  */
 
 const TEMPLATE = '<ng-content></ng-content>';

@@ -12,7 +12,8 @@ import type { ModalController } from './modal-controller';
  * from it brings in every element any page uses; the shell takes the kit's set-up from here and
  * its first-screen elements from `shell-elements`.
  */
-export function provideUiKit(config: IonicConfig = {}): EnvironmentProviders {
+export function provideUiKit(): EnvironmentProviders {
+  const config: IonicConfig = {};
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
