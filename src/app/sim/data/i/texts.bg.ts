@@ -9,7 +9,7 @@ export const textsI_bg: string[] = [
   `${t.blinkHint}${t.outOfScope}${t.setOrNext('<b>OUT</b>')}`,
   `${t.blinkHint}${t.ferry('Fähre/Zug', ferryRuleLink)}${t.setOrNext('ферибот/влак')}`,
   `${t.blinkHint}<p>Тук задавате местното време, т.е. разликата между UTC и местното време.</p><p class='greybox'>Отворете настройката с <strong>OK</strong>.</p>`,
-  `${t.blinkHint}<p>Горе е времето UTC, долу мига местното време. Разликата се променя на стъпки от 30 минути.</p>${t.winterTimeAction}`,
+  `${t.blinkHint}<p>Горе са обозначението UTC и датата. Долу вляво е времето UTC, а вдясно до него мига местното време с точката за местно време. Разликата се променя на стъпки от 30 минути.</p>${t.winterTimeAction}`,
   `${t.blinkHint}<p>В Германия зимното време изпреварва UTC с 1 час, а лятното – с 2 часа.<br>Сега местното време изпреварва UTC с 1 час – това е зимното време.</p><p class='greybox'>Ако часът е верен, потвърдете с <strong>OK</strong>.</p>`,
   t.backToStandard,
 ];

@@ -9,7 +9,7 @@ export const textsI_cz: string[] = [
   `${t.blinkHint}${t.outOfScope}${t.setOrNext('<b>OUT</b>')}`,
   `${t.blinkHint}${t.ferry('Fähre/Zug', ferryRuleLink)}${t.setOrNext('trajekt/vlak')}`,
   `${t.blinkHint}<p>Zde nastavíte místní čas, tedy rozdíl mezi UTC a místním časem.</p><p class='greybox'>Nastavení otevřete tlačítkem <strong>OK</strong>.</p>`,
-  `${t.blinkHint}<p>Nahoře je čas UTC, dole bliká místní čas. Rozdíl se mění v krocích po 30 minutách.</p>${t.winterTimeAction}`,
+  `${t.blinkHint}<p>Nahoře je označení UTC a datum. Dole vlevo je čas UTC a vpravo vedle něj bliká místní čas s bodem místního času. Rozdíl se mění v krocích po 30 minutách.</p>${t.winterTimeAction}`,
   `${t.blinkHint}<p>V Německu je zimní čas posunut oproti UTC o 1 hodinu dopředu, letní čas o 2 hodiny.<br>Místní čas je nyní o 1 hodinu napřed oproti UTC – to je zimní čas.</p><p class='greybox'>Pokud čas souhlasí, potvrďte ho tlačítkem <strong>OK</strong>.</p>`,
   t.backToStandard,
 ];

@@ -9,7 +9,7 @@ export const textsI: string[] = [
   `${t.blinkHint}${t.outOfScope}${t.setOrNext('<b>OUT</b>')}`,
   `${t.blinkHint}${t.ferry('Fähre/Zug', ferryRuleLink)}${t.setOrNext('Fähre/Zug')}`,
   `${t.blinkHint}<p>Hier stellen Sie die Ortszeit ein, also den Unterschied zwischen UTC und der Ortszeit.</p><p class='greybox'>Öffnen Sie die Einstellung mit <strong>OK</strong>.</p>`,
-  `${t.blinkHint}<p>Oben steht die UTC-Zeit, unten blinkt die Ortszeit. Der Unterschied lässt sich in Schritten von 30 Minuten ändern.</p>${t.winterTimeAction}`,
+  `${t.blinkHint}<p>Oben stehen die Angabe UTC und das Datum. Unten links steht die UTC-Zeit, rechts daneben blinkt die Ortszeit mit dem Ortspunkt. Der Unterschied lässt sich in Schritten von 30 Minuten ändern.</p>${t.winterTimeAction}`,
   `${t.blinkHint}<p>In Deutschland liegt die Winterzeit 1 Stunde, die Sommerzeit 2 Stunden vor UTC.<br>Die Ortszeit liegt jetzt 1 Stunde vor UTC: Das ist die Winterzeit.</p><p class='greybox'>Stimmt die Zeit, bestätigen Sie mit <strong>OK</strong>.</p>`,
   t.backToStandard,
 ];

@@ -9,7 +9,7 @@ export const textsI_pl: string[] = [
   `${t.blinkHint}${t.outOfScope}${t.setOrNext('<b>OUT</b>')}`,
   `${t.blinkHint}${t.ferry('Fähre/Zug', ferryRuleLink)}${t.setOrNext('prom/pociąg')}`,
   `${t.blinkHint}<p>Tutaj ustawiasz czas lokalny, czyli różnicę między UTC a czasem lokalnym.</p><p class='greybox'>Otwórz ustawienie przyciskiem <strong>OK</strong>.</p>`,
-  `${t.blinkHint}<p>U góry widać czas UTC, na dole miga czas lokalny. Różnicę zmienia się w krokach co 30 minut.</p>${t.winterTimeAction}`,
+  `${t.blinkHint}<p>U góry widać oznaczenie UTC i datę. Na dole po lewej stronie widać czas UTC, a obok niego, po prawej, miga czas lokalny z punktem czasu lokalnego. Różnicę zmienia się w krokach co 30 minut.</p>${t.winterTimeAction}`,
   `${t.blinkHint}<p>W Niemczech czas zimowy wyprzedza UTC o 1 godzinę, a czas letni o 2 godziny.<br>Teraz czas lokalny wyprzedza UTC o 1 godzinę – to czas zimowy.</p><p class='greybox'>Jeśli godzina się zgadza, zatwierdź ją przyciskiem <strong>OK</strong>.</p>`,
   t.backToStandard,
 ];

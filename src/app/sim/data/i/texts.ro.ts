@@ -9,7 +9,7 @@ export const textsI_ro: string[] = [
   `${t.blinkHint}${t.outOfScope}${t.setOrNext('<b>OUT</b>')}`,
   `${t.blinkHint}${t.ferry('Fähre/Zug', ferryRuleLink)}${t.setOrNext('feribot/tren')}`,
   `${t.blinkHint}<p>Aici setați ora locală, adică diferența dintre UTC și ora locală.</p><p class='greybox'>Deschideți setarea cu <strong>OK</strong>.</p>`,
-  `${t.blinkHint}<p>Sus este ora UTC, jos clipește ora locală. Diferența se modifică în pași de 30 de minute.</p>${t.winterTimeAction}`,
+  `${t.blinkHint}<p>Sus sunt indicația UTC și data. Jos, în stânga, este ora UTC, iar lângă ea, în dreapta, clipește ora locală cu punctul pentru ora locală. Diferența se modifică în pași de 30 de minute.</p>${t.winterTimeAction}`,
   `${t.blinkHint}<p>În Germania, ora de iarnă este cu 1 oră înaintea UTC, iar ora de vară cu 2 ore.<br>Acum ora locală este cu 1 oră înaintea UTC – aceasta este ora de iarnă.</p><p class='greybox'>Dacă ora este corectă, confirmați cu <strong>OK</strong>.</p>`,
   t.backToStandard,
 ];
