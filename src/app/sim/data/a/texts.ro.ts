@@ -16,7 +16,7 @@ export const textsA_ro: string[] = [
     `<p>Cât timp tasta săgeată de sus este ținută apăsată, se schimbă mai întâi minutele, apoi orele și data.</p>`,
   `${blinkHint}<p>Afișajul arată acum perioada de la ultima scoatere a cardului (primul rând) până acum (al doilea rând). Dacă este corectă, se confirmă.</p>` +
     `<p class='greybox'>Dacă perioada este corectă, confirmați cu <strong>OK</strong>.</p>`,
-  `${blinkHint}<p>Pentru perioada afișată se propune un simbol de activitate, în acest exemplu odihna (patul).</p>${okOrArrows}`,
+  `${blinkHint}<p>Pentru perioada afișată se propune un simbol de activitate, în acest exemplu repausul (patul).</p>${okOrArrows}`,
   `${blinkHint}${lastChance}`,
   `<p>Acum mai trebuie introdusă manual <b>"Țara de început"</b>.</p>${scenarioLink('e', 'Introducerea țării VDO')}${countryRule}`,
 ];

@@ -11,7 +11,7 @@ export const textsE_ro: string[] = [
     openMenu,
   `${blinkHint}<p>Este afișată prima opțiune din meniu. Acum însă trebuie introdusă o țară, nu făcută o tipărire.</p>` +
     `<p class='greybox'>Derulați cu <strong>tastele săgeți</strong> în sus sau în jos până apare afișajul următor.</p>`,
-  `${blinkHint}<p class='greybox'>Cu <strong>OK</strong> începeți introducerea țării pentru șoferul 1.</p>`,
+  `${blinkHint}<p class='greybox'>Cu <strong>OK</strong> începeți introducerea țării pentru conducătorul auto 1.</p>`,
   `${blinkHint}<p>Este afișată prima opțiune.</p>` +
     `<p class='greybox'>Cu <strong>OK</strong> introduceți țara la începutul activității. La sfârșitul activității alegeți mai întâi cu <strong>tastele săgeți</strong> "Țara de sfârșit" (Ende Land).</p>`,
   `${blinkHint}<p>Cu două puncte este afișată prima dintre cele cel mult patru țări folosite ultima dată, înaintea listei alfabetice.</p>` +
