@@ -1,10 +1,14 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+// Each worker drives its own Chromium; past eight they mostly wait on one another and the emulator.
+const WORKERS = Math.max(1, Math.min(availableParallelism() - 1, 8));
 
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
-    fileParallelism: false,
+    maxWorkers: WORKERS,
     testTimeout: 30_000,
     // The app's own fallbacks wait up to 2 s for the cloud; polls give it room.
     expect: { poll: { timeout: 5_000 } },

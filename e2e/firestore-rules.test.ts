@@ -23,8 +23,9 @@ import {
   where,
   type Firestore,
 } from 'firebase/firestore';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readDocument, resetEmulator, seedDocuments } from '../scripts/emulator.mjs';
+import { cloudProject, hasEmulator, type CloudProject } from './support/cloud';
 
 type Data = Record<string, unknown>;
 type Docs = Record<string, Data>;
@@ -39,8 +40,6 @@ interface RuleCase {
   /** Stored state afterwards, read as the owner; undefined means "no such document". */
   stored?: Record<string, Data | undefined>;
 }
-
-const emulator = inject('emulator');
 
 refuseNonLoopbackConnections();
 // Every refused write would otherwise be logged as a warning; the cases check them.
@@ -312,13 +311,14 @@ const otherCases: RuleCase[] = [
 
 // ------------------------------------------------------------ running
 
-describe.skipIf(!emulator)('firestore.rules for a client that is not signed in', () => {
-  const emu = emulator!;
+describe.skipIf(!hasEmulator)('firestore.rules for a client that is not signed in', () => {
+  let emu: CloudProject;
   let app: FirebaseApp;
   let db: Firestore;
   let appCount = 0;
 
   beforeEach(async () => {
+    emu = cloudProject();
     await resetEmulator(emu);
     app = initializeApp({ projectId: emu.projectId, apiKey: 'demo' }, `rules-test-${++appCount}`);
     db = getFirestore(app);

@@ -11,7 +11,6 @@ import { serveStatic } from './support/static-server';
 export interface EmulatorAddress {
   host: string;
   port: number;
-  projectId: string;
 }
 
 declare module 'vitest' {
@@ -46,7 +45,7 @@ async function startFirestoreEmulator(project: TestProject): Promise<Stop | unde
     return undefined;
   }
   const emu = await startEmulator({ jar, rulesPath: resolve(REPO_ROOT, 'firestore.rules') });
-  project.provide('emulator', { host: emu.host, port: emu.port, projectId: emu.projectId });
+  project.provide('emulator', { host: emu.host, port: emu.port });
   return () => emu.stop();
 }
 

@@ -19,7 +19,7 @@ import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /**
- * @typedef {{ host: string, port: number }} EmulatorAddress  what the REST helpers need
+ * @typedef {{ host: string, port: number, projectId: string }} EmulatorAddress  what the REST helpers need
  * @typedef {EmulatorAddress & { projectId: string, logPath: string, pid: number | undefined,
  *   exited: Promise<{ code?: number | null, signal?: string | null, error?: Error }>,
  *   stop(): Promise<void> }} RunningEmulator
@@ -268,7 +268,7 @@ function documentUrl(emu, path) {
     throw new Error(`Not a document path (collection/id[/collection/id...]): "${path}"`);
   }
   const encoded = segments.map(encodeURIComponent).join('/');
-  return `${baseUrl(emu)}v1/projects/${PROJECT_ID}/databases/(default)/documents/${encoded}`;
+  return `${baseUrl(emu)}v1/projects/${emu.projectId}/databases/(default)/documents/${encoded}`;
 }
 
 async function request(emu, method, url, body) {
@@ -294,12 +294,12 @@ function fail(what, res) {
 }
 
 /**
- * Deletes every document of the emulator's database.
+ * Deletes every document of the project's database.
  * @param {EmulatorAddress} emu
  * @returns {Promise<void>}
  */
 export async function resetEmulator(emu) {
-  const res = await request(emu, 'DELETE', `${baseUrl(emu)}emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`);
+  const res = await request(emu, 'DELETE', `${baseUrl(emu)}emulator/v1/projects/${emu.projectId}/databases/(default)/documents`);
   if (!res.ok) throw fail('Resetting the emulator failed', res);
 }
 
@@ -310,7 +310,7 @@ export async function resetEmulator(emu) {
  * @returns {Promise<{ description: string, severity: string }[]>} the warnings
  */
 export async function setRules(emu, rulesText) {
-  const res = await request(emu, 'PUT', `${baseUrl(emu)}emulator/v1/projects/${PROJECT_ID}:securityRules`, {
+  const res = await request(emu, 'PUT', `${baseUrl(emu)}emulator/v1/projects/${emu.projectId}:securityRules`, {
     rules: { files: [{ name: 'firestore.rules', content: rulesText }] },
   });
   if (!res.ok) throw fail('Setting rules failed', res);

@@ -1,6 +1,8 @@
 import { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { environment as testEnvironment } from '../../src/testing/environment.browser-test';
 import { AppSession, AppSetup, BeforeLoad, launchChromium, openApp } from './browser';
+import { cloudProject, hasEmulator } from './cloud';
 
 /** A browser for the test file and a fresh app session per test, closed after it. */
 export function useApp() {
@@ -16,14 +18,17 @@ export function useApp() {
     await browser?.close();
   });
   return async (setup: AppSetup = {}, path = '/', beforeLoad?: BeforeLoad): Promise<AppSession> => {
-    const emulator = inject('emulator');
-    const environment = emulator
-      ? { firestoreEmulator: { host: emulator.host, port: emulator.port }, ...setup.environment }
-      : setup.environment;
+    const environment = hasEmulator ? { ...cloudEnvironment(), ...setup.environment } : setup.environment;
     const session = await openApp(browser, inject('appUrl'), { ...setup, environment }, path, beforeLoad);
     sessions.push(session);
     return session;
   };
+}
+
+/** The test build's cloud settings pointed at this file's project on the emulator. */
+function cloudEnvironment() {
+  const { host, port, projectId } = cloudProject();
+  return { firebase: { ...testEnvironment.firebase, projectId }, firestoreEmulator: { host, port } };
 }
 
 /** A navigation the way a link inside the app makes it, through the router. */
