@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppSetup, deviceCalls, pressHardwareBack } from './support/browser';
-import { homeReady, shownPage, storedValue, useApp } from './support/app';
+import { homeReady, shownPage, storedValue, switchLanguage, useApp } from './support/app';
 import {
   badges,
   fillStartForm,
@@ -17,7 +18,11 @@ import {
   tick,
 } from './support/checklist';
 import { hasEmulator, seed, useEmptyCloud } from './support/cloud';
+import { cutTexts } from './support/layout';
 import { useMailServer } from './support/mail-server';
+
+const table = (lang: string): Record<string, string> =>
+  JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
 
 const REQUIRED = 'Bitte prüfen Sie die Pflichtfelder.';
 const IMPORTANT = 'Bitte prüfen Sie wenigstens drei der wichtigen Punkte.';
@@ -96,6 +101,35 @@ describe('start form', () => {
     expect(
       await form.locator('ion-radio-group').evaluate((group) => (group as unknown as { value: string }).value),
     ).toBe('bus');
+  });
+});
+
+describe('start form on a narrow phone', () => {
+  const open = useApp();
+
+  it.each(['de', 'bg', 'cz', 'pl', 'ro'])('shows every label and choice whole at 320 px in %s', async (lang) => {
+    const { page } = await open();
+    await homeReady(page);
+    await switchLanguage(page, lang, table(lang)['lang_warning_confirm']);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto('/checklist');
+    const form = shownPage(page, 'app-checklist');
+    await form.locator('ion-input[name=hangerNr] .label-text', { hasText: table(lang)['chk_fld_4'] }).waitFor();
+    await form.locator('ion-radio[value=bus]', { hasText: table(lang)['chk_fld_10'] }).waitFor();
+    expect(await cutTexts(form.locator('ion-content'))).toEqual([]);
+  });
+
+  it('shows the typed plates in capitals under labels in their own letters', async () => {
+    const { page } = await open({}, '/checklist');
+    const form = await fillStartForm(page, { plateNr: 'b-ab 123', hangerNr: 'b-xy 9' });
+    for (const [name, label] of [
+      ['plateNr', 'Polizeiliches Kennzeichen:'],
+      ['hangerNr', 'Anhänger-Kennzeichen:'],
+    ]) {
+      const field = form.locator(`ion-input[name=${name}]`);
+      expect(await field.locator('.label-text').innerText()).toBe(label);
+      expect(await field.locator('input').evaluate((input) => getComputedStyle(input).textTransform)).toBe('uppercase');
+    }
   });
 });
 
@@ -266,6 +300,30 @@ describe('a check through every step', () => {
     const step = shownPage(page, 'app-checklist-detail');
     await expect.poll(() => step.locator('.processBadge').count()).toBe(9);
     expect(await step.locator('ion-checkbox, ion-button').count()).toBe(0);
+  });
+});
+
+describe('pages of the report', () => {
+  const open = useApp();
+  const de = table('de');
+  const vehicle = { truck: de['chk_fld_9'], bus: de['chk_fld_10'] };
+  const sectionHeadings = [2, 3, 4, 5, 6, 7, 8, 10]
+    .map((section) => de[`chk_title_${section}`])
+    .concat(`${de['chk_title_9a']} ${de['chk_title_9b']}`)
+    .map((heading) => `${heading}:`);
+
+  it.each(['truck', 'bus'] as const)('%s: no page begins without its section heading', async (type) => {
+    const { page } = await open(EVENING_WEST, '/checklist');
+    await passAllSteps(page, type);
+    const step = await endStep(page, type);
+    const [download] = await Promise.all([page.waitForEvent('download'), step.locator('ion-button.open').click()]);
+    const pages = pdfFileText(await download.path())
+      .split('\f')
+      .filter((text) => text.trim());
+    const openings = pages.map((text) => text.trim().split('\n')[0].trim());
+    const allowed = [`${de['chk_title_1']}: ${vehicle[type]}`, ...sectionHeadings];
+    expect(openings.length).toBeGreaterThanOrEqual(4);
+    expect(openings.filter((line) => !allowed.includes(line))).toEqual([]);
   });
 });
 
