@@ -131,6 +131,10 @@ function itemsTable(step: number, layout: Layout, input: ReportInput): ContentTa
       widths: [450, 50],
       // A row with its free-text line stays on one page.
       dontBreakRows: true,
+      // A section that runs over a page end repeats its heading row on the next page, and the heading
+      // never stands alone at the foot of a page.
+      headerRows: 1,
+      keepWithHeaderRows: 1,
       body: [
         [
           { text: `${heading}:`, style: 'itemsTableHeader' },
