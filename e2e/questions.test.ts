@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { questionDocuments } from '../scripts/emulator.mjs';
+import { DEMO_DOCUMENTS, questionDocuments } from '../scripts/emulator.mjs';
 import { homeReady, shownPage, storedValue, useApp } from './support/app';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
 import { useMailServer } from './support/mail-server';
@@ -174,6 +174,41 @@ describe.skipIf(!hasEmulator)('knowledge check', () => {
     }
     await expect.poll(() => page$(page).locator('ion-input.mail input').inputValue()).toBe('chef@example.org');
     await expect.poll(() => page$(page).locator('ion-input.name input').inputValue()).toBe("Jan <O'Neil>");
+  });
+
+  it('fills the demo template into a mail headed by its subject, with the rows in its table', async () => {
+    await seed({
+      'question/s3': SMALL_POOL['question/s3'],
+      'settings/general': general(1),
+      'settings/mail': DEMO_DOCUMENTS['settings/mail'],
+      'devices/device-1': deviceRecord,
+    });
+    const { page } = await openCheck();
+    await startCheck(page);
+    await page$(page).locator('ion-input.free-answer input').fill('meine Antwort');
+    await page$(page).locator('ion-button.continue').click();
+    await page$(page).locator('ion-input.mail input').fill('chef@example.org');
+    await page$(page).locator('ion-button.send').click();
+    await shownPage(page, 'app-home').waitFor();
+    const received = await page.evaluate((html) => {
+      const mailDocument = new DOMParser().parseFromString(html, 'text/html');
+      return {
+        text: mailDocument.documentElement.textContent ?? '',
+        heading: mailDocument.querySelector('h1, h2, h3')?.textContent?.trim(),
+        rows: Array.from(mailDocument.querySelectorAll('table tr'), (row) => row.textContent?.trim()),
+      };
+    }, JSON.parse(mail().requests[0].body).html as string);
+    expect(received.text).not.toContain('####');
+    expect(received.heading).toBe('Beantworteter Wissenscheck');
+    expect(received.rows).toEqual([
+      'Antworten mit falscher Selektion',
+      '',
+      'Eingegebene Antworten',
+      'Was tun Sie?',
+      'Eingegebene Antwort: meine Antwort',
+      '',
+      'Korrekte Antworten',
+    ]);
   });
 
   it.each([

@@ -435,14 +435,16 @@ function fromValue(v) {
 
 // ------------------------------------------------------------- demo data
 
+// Each placeholder once, as the app fills only the first of each; the result rows stand directly in
+// the table, as they bring no table of their own.
 const DEMO_MAIL_TEXT = `<!DOCTYPE html>
 <html>
-<head><meta charset="utf-8"><title>####subject####</title></head>
+<head><meta charset="utf-8"></head>
 <body style="font-family: sans-serif;">
 <h1>####subject####</h1>
 <p>From: ####name####</p>
 <table style="border-collapse: collapse; width: 100%;">
-  <tr><td style="border: 1px solid #999; padding: 8px;">####html####</td></tr>
+####html####
 </table>
 <p style="color: #666; font-size: small;">Device: ####deviceId####</p>
 </body>
