@@ -1,5 +1,5 @@
-import { DOCUMENT, Component, Injector, Type, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/common';
+import { DOCUMENT, Component, EnvironmentInjector, Type, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import {
@@ -48,7 +48,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly statusBar = inject(StatusBarControl);
   private readonly translate = inject(TranslateService);
-  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly storageService = inject(StorageService);
   private readonly seoService = inject(SeoService);
   private readonly notificationsService = inject(NotificationsService);
@@ -122,7 +122,7 @@ export class AppComponent {
   async openLanguageModal(): Promise<void> {
     const [{ LanguageModalPage }, modalController] = await Promise.all([
       import('./language-modal/language-modal.page'),
-      loadModalController(this.injector),
+      loadModalController(this.environmentInjector),
     ]);
     const modal = await modalController.create({
       component: LanguageModalPage,

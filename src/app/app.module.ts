@@ -1,6 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { provideUiKit } from './ui-kit/ui-kit.providers';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
@@ -12,8 +16,6 @@ import { CloudModule } from './service/cloud.service';
 import { deviceProviders } from './service/device/device.providers';
 import { LanguageService } from './service/language.service';
 import { AppRouteReuseStrategy } from './service/route-reuse.strategy';
-import { IonApp, IonRouterOutlet, IonSplitPane } from './ui-kit/shell-elements';
-import { provideUiKit } from './ui-kit/ui-kit.providers';
 
 @NgModule({
   declarations: [AppComponent],

@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { ModalController } from '../ui-kit/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NotificationsService } from '../service/notifications.service';
 import { GeneralSettings, SettingsService, minutesOf } from '../service/settings.service';
 

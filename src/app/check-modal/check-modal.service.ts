@@ -1,17 +1,17 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, EnvironmentInjector, inject } from '@angular/core';
 import { loadModalController } from '../ui-kit/ui-kit.providers';
 
 /** Opens the reminder dialog of a due check; the dialog's code loads with the first reminder. */
 @Injectable()
 export class CheckModalService {
-  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
 
   /** Opens one more reminder above any already shown; resolves when it is on screen. */
   async show(title: string, message: string, followUpRoute: string): Promise<void> {
     // Through its module, which gives the dialog's template its components.
     const [{ CheckModalPage }, modalController] = await Promise.all([
       import('./check-modal.module'),
-      loadModalController(this.injector),
+      loadModalController(this.environmentInjector),
     ]);
     const modal = await modalController.create({
       component: CheckModalPage,

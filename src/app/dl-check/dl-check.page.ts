@@ -1,6 +1,6 @@
 import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { ModalController } from '../ui-kit/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NfcReader, NfcTagEvent, SecureStore } from '../service/device/check-facilities';
 import { DlCheckService, PartnerAnswer, PartnerError } from '../service/dl-check.service';
 import { NotificationsService } from '../service/notifications.service';

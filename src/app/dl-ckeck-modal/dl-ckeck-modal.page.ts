@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '../ui-kit/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The dialog in which the driver types the partner app key; it hands the key back and stores nothing. */
 @Component({

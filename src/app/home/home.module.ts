@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '../ui-kit/shell-elements';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { HomePage } from './home.page';
 

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
-import { IonContent } from '../ui-kit/shell-elements';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ImageModalPage } from './image-modal.page';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '../ui-kit/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** One picture, large, over the page; a tap anywhere closes it. */
 @Component({

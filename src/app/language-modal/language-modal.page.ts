@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { swapHorizontal } from 'ionicons/icons';
-import { ModalController } from '../ui-kit/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LANGUAGE_NAMES, LanguageCode, flagOf, htmlLangOf, toLanguageCode } from '../service/language.service';
 import { AppRouteReuseStrategy } from '../service/route-reuse.strategy';
 import { StorageService } from '../service/storage.service';

@@ -1,6 +1,6 @@
 import { Component, Input, ViewChild, inject } from '@angular/core';
-import { IonContent } from '../ui-kit/shell-elements';
-import { ModalController } from '../ui-kit/modal-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** A short legal text over the page; a longer one scrolls. A tap anywhere closes it. */
 @Component({

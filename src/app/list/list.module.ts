@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon, IonItem, IonLabel, IonList, IonRouterLink } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonContent } from '../ui-kit/shell-elements';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { ListPage } from './list.page';
 

@@ -1,7 +1,7 @@
 import { AfterViewChecked, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '../ui-kit/shell-elements';
-import { ModalController } from '../ui-kit/modal-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ImageModalPage } from '../image-modal/image-modal.page';
 import { LegalModalPage } from '../legal-modal/legal-modal.page';
 import { ActiveLinkRule, attribute, bindActiveLinks, tapRule } from '../service/active-links';

@@ -1,8 +1,16 @@
 import { Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterLink } from '@ionic/angular/standalone';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '../ui-kit/shell-elements';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NEW_VISIT } from '../service/new-visit';
 
 export interface MenuEntry {

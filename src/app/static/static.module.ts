@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonContent } from '../ui-kit/shell-elements';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderModule } from '../page-header/page-header.module';
 import { PipeModule } from '../pipe/pipe.module';
 import { StaticPage } from './static.page';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '../ui-kit/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SeoService } from '../service/seo.service';
 import { TimegroupModalPage } from './timegroup-modal/timegroup-modal.page';
 

@@ -1,16 +1,23 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import type { Injector } from '@angular/core';
+import {
+  EnvironmentInjector,
+  EnvironmentProviders,
+  createEnvironmentInjector,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { initialize } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
-import type { ModalController } from './modal-controller';
 
 /**
- * The UI kit with its default configuration, as its standalone entry provides it. The kit's
- * standalone entry is one module that names every element, so whatever the start-up files import
- * from it brings in every element any page uses; the shell takes the kit's set-up from here and
- * its first-screen elements from `shell-elements`.
+ * The UI kit with its default configuration, as the kit's own `provideIonicAngular()` sets it up,
+ * but without its dialog and popover controllers: that function names both, so their elements'
+ * code (about 85 KB) would be part of the start-up files. Page modules that open dialogs provide
+ * the kit's `ModalController` themselves; the shell loads it with its first dialog
+ * (`loadModalController`).
  */
 export function provideUiKit(): EnvironmentProviders {
   const config: IonicConfig = {};
@@ -26,8 +33,12 @@ export function provideUiKit(): EnvironmentProviders {
   ]);
 }
 
-/** The dialog controller, loaded with the shell's first dialog. */
-export async function loadModalController(injector: Injector): Promise<ModalController> {
-  const { ModalController } = await import('./modal-controller');
-  return injector.get(ModalController);
+let shellModalController: Promise<ModalController> | undefined;
+
+/** The dialog controller of the shell's own dialogs, loaded with the first of them. */
+export function loadModalController(injector: EnvironmentInjector): Promise<ModalController> {
+  shellModalController ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+    createEnvironmentInjector([ModalController], injector).get(ModalController),
+  );
+  return shellModalController;
 }

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonContent } from '../../ui-kit/shell-elements';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderModule } from '../../page-header/page-header.module';
 import { PipeModule } from '../../pipe/pipe.module';
 import { SimDetailPage } from './sim.detail.page';

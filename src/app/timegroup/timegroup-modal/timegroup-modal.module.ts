@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonContent } from '../../ui-kit/shell-elements';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TimegroupModalPage } from './timegroup-modal.page';
 
 /** Opened only as a dialog over the advisor page, so it routes nothing. */

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '../../ui-kit/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TimegroupAnswer, TimegroupIconStep, TimegroupService, TimegroupStep } from '../../service/timegroup.service';
 
 /** The advisor's questions, one at a time, down to the activity to set. */
