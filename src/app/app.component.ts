@@ -1,6 +1,8 @@
 import { DOCUMENT, Component, EnvironmentInjector, Type, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
+import { first } from 'rxjs';
 import { environment } from '../environments/environment';
 import {
   AppControl,
@@ -56,6 +58,7 @@ export class AppComponent {
   private readonly selfUpdate = inject(SelfUpdate);
   private readonly appControl = inject(AppControl);
   private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
 
   constructor() {
     // Screen readers and hyphenation follow the document's language.
@@ -66,7 +69,9 @@ export class AppComponent {
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     keepLinksInApp(this.document);
     void this.initializeApp();
-    void this.loadSideMenu();
+    this.router.events
+      .pipe(first((event) => event instanceof NavigationEnd))
+      .subscribe(() => void this.loadAfterFirstPage());
   }
 
   /** The menu's entries; the list is kept while `showDlCheck` stays, so the menu is not redrawn. */
@@ -133,9 +138,11 @@ export class AppComponent {
     await modal.present();
   }
 
-  private async loadSideMenu(): Promise<void> {
+  /** The side menu, then the shell's dialog controller (which defines the dialog element), once the first page is drawn. */
+  private async loadAfterFirstPage(): Promise<void> {
     await firstIdle();
     this.sideMenu = (await import('./side-menu/side-menu.component')).SideMenuComponent;
+    await loadModalController(this.environmentInjector);
   }
 
   /** Applies the stored language, or stores German on a first start. */

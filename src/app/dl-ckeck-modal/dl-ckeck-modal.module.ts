@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -31,6 +32,8 @@ import { DlCkeckModalPage } from './dl-ckeck-modal.page';
     RouterModule.forChild([{ path: '', component: DlCkeckModalPage }]),
   ],
   declarations: [DlCkeckModalPage],
+  // Shown at its own address, the dialog closes through a controller of its own.
+  providers: [ModalController],
 })
 export class DlCkeckModalPageModule {}
 

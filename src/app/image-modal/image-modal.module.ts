@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -9,5 +10,7 @@ import { ImageModalPage } from './image-modal.page';
 @NgModule({
   imports: [IonContent, IonGrid, IonRow, IonCol, RouterModule.forChild([{ path: '', component: ImageModalPage }])],
   declarations: [ImageModalPage],
+  // Shown at its own address, the dialog closes through a controller of its own.
+  providers: [ModalController],
 })
 export class ImageModalPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -31,5 +32,7 @@ import { LanguageModalPage } from './language-modal.page';
     RouterModule.forChild([{ path: '', component: LanguageModalPage }]),
   ],
   declarations: [LanguageModalPage],
+  // Shown at its own address, the dialog closes through a controller of its own.
+  providers: [ModalController],
 })
 export class LanguageModalPageModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -9,5 +10,7 @@ import { LegalModalPage } from './legal-modal.page';
 @NgModule({
   imports: [IonContent, IonGrid, IonRow, IonCol, RouterModule.forChild([{ path: '', component: LegalModalPage }])],
   declarations: [LegalModalPage],
+  // Shown at its own address, the dialog closes through a controller of its own.
+  providers: [ModalController],
 })
 export class LegalModalPageModule {}
