@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { AppSetup, deviceCalls, pressHardwareBack } from './support/browser';
+import { AppSetup, deviceCalls, phoneOf, pressHardwareBack } from './support/browser';
 import { homeReady, shownPage, storedValue, switchLanguage, useApp } from './support/app';
 import {
   badges,
@@ -330,13 +330,11 @@ describe('pages of the report', () => {
 describe('the report on a phone', () => {
   const open = useApp();
   const ANDROID = '/storage/emulated/0/Android/data/app.korvel.dravinel/files';
-  const IOS = '/var/mobile/Containers/Data/Application/KORVEL/Documents';
+  const IOS = '/var/mobile/Containers/Data/Application/4F7C2D6E-KORVEL/Documents';
+  /** The address the file plugins take for an absolute path. */
+  const fileAddress = (path: string) => `file://${encodeURI(path)}`;
 
-  const files = (page: Page) =>
-    page.evaluate(
-      () => (window as unknown as { simulatedDevice: { files: Record<string, string> } }).simulatedDevice.files,
-    );
-  const fileText = async (page: Page, path: string) => pdfText(Buffer.from((await files(page))[path], 'base64'));
+  const fileText = (page: Page, path: string) => pdfText(Buffer.from(phoneOf(page).files[path], 'base64'));
 
   it.each([
     { platform: 'android' as const, directory: ANDROID },
@@ -348,22 +346,25 @@ describe('the report on a phone', () => {
     await step.locator('ion-button.open').click();
     const path = `${directory}/${FILE_NAME}`;
     expect(await takeToast(page)).toBe(`PDF erstellt: ${path}`);
-    await expect.poll(async () => (await deviceCalls(page)).map((call) => call.name)).toContain('fileOpener.open');
-    const calls = await deviceCalls(page);
-    expect(calls.filter((call) => call.name.startsWith('file'))).toEqual([
-      { name: 'files.reportDirectory', args: [] },
-      { name: 'files.writeFile', args: [path] },
-      { name: 'fileOpener.open', args: [path, 'application/pdf'] },
+    await expect.poll(() => deviceCalls(page).map((call) => call.name)).toContain('FileOpener.open');
+    const fileCalls = deviceCalls(page).filter((call) => /^(Filesystem|FileOpener)\./.test(call.name));
+    expect(fileCalls).toEqual([
+      { name: 'Filesystem.getUri', options: { directory: platform === 'ios' ? 'DOCUMENTS' : 'EXTERNAL', path: '' } },
+      {
+        name: 'Filesystem.writeFile',
+        options: { path: fileAddress(path), data: expect.stringMatching(/^JVBERi0/), recursive: true },
+      },
+      { name: 'FileOpener.open', options: { filePath: fileAddress(path), contentType: 'application/pdf' } },
     ]);
     expect(occurrences(await fileText(page, path), 'Checkliste Abfahrtkontrolle: LKW')).toBe(4);
     expect(await storedValue(page, 'checklist')).toMatchObject({ latestFilePath: path });
 
     await step.locator('ion-button.share').click();
     await expect
-      .poll(async () => (await deviceCalls(page)).at(-1))
+      .poll(() => deviceCalls(page).at(-1))
       .toEqual({
-        name: 'emailComposer.open',
-        args: [{ subject: 'Checkliste ', attachments: [path] }],
+        name: 'EmailComposer.open',
+        options: { subject: 'Checkliste ', attachments: [{ type: 'absolute', path }] },
       });
   });
 
@@ -385,8 +386,8 @@ describe('the report on a phone', () => {
   });
 
   it.each([
-    { case: 'cannot be written', failing: 'files.writeFile', written: false },
-    { case: 'cannot be opened', failing: 'fileOpener.open', written: true },
+    { case: 'cannot be written', failing: 'Filesystem.writeFile', written: false },
+    { case: 'cannot be opened', failing: 'FileOpener.open', written: true },
   ])('a report that $case: the alert, the spinner cleared', async ({ failing, written }) => {
     const { page } = await open({ device: { id: 'device-7', platform: 'android', failing: [failing] } }, '/checklist');
     await passAllSteps(page, 'truck');

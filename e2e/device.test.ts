@@ -44,16 +44,18 @@ describe.skipIf(!hasEmulator)('device registration', () => {
     expect(await readCloud('devices/device-1')).toMatchObject({ ...dates, questionNotification: true });
   });
 
-  it('asks iOS for the token before the permission to notify', async () => {
-    const { page } = await open({ device: { ...android, platform: 'ios' } });
+  it.each(['android', 'ios'] as const)('asks %s for the token, then the permission to notify', async (platform) => {
+    const { page } = await open({ device: { ...android, platform } });
     await registered('device-1');
-    const names = (await deviceCalls(page)).map((call) => call.name).filter((name) => name.startsWith('push.'));
-    expect(names).toEqual(['push.getToken', 'push.requestPermission']);
+    const names = deviceCalls(page)
+      .map((call) => call.name)
+      .filter((name) => /^FirebaseMessaging\.(getToken|requestPermissions)$/.test(name));
+    expect(names).toEqual(['FirebaseMessaging.getToken', 'FirebaseMessaging.requestPermissions']);
   });
 
   it.each([
     { case: 'in a desktop browser', device: {} },
-    { case: 'when the token request fails', device: { ...android, failing: ['push.getToken'] } },
+    { case: 'when the token request fails', device: { ...android, failing: ['FirebaseMessaging.getToken'] } },
   ])('writes no record $case', async ({ device }) => {
     const { page } = await open({ device });
     await shownPage(page, 'app-home').waitFor();
@@ -178,7 +180,7 @@ describe.skipIf(!hasEmulator)('check reminders', () => {
 
   it('never reminds a device without a record', async () => {
     await seed({ 'settings/general': general });
-    const { page } = await open({ device: { ...android, failing: ['push.getToken'] } });
+    const { page } = await open({ device: { ...android, failing: ['FirebaseMessaging.getToken'] } });
     await openGuide(page);
     await shownPage(page, 'app-list').waitFor();
     await page.waitForTimeout(1500);
@@ -190,11 +192,13 @@ describe('hardware back button', () => {
   const open = useApp();
 
   it('closes the app on the home screen only', async () => {
-    const { page } = await open({ device: { id: 'device-2', platform: 'android', failing: ['push.getToken'] } });
+    const { page } = await open({
+      device: { id: 'device-2', platform: 'android', failing: ['FirebaseMessaging.getToken'] },
+    });
     await shownPage(page, 'app-home').waitFor();
     await page.waitForTimeout(300);
     await pressHardwareBack(page);
-    const exits = async () => (await deviceCalls(page)).filter((call) => call.name === 'app.exit').length;
+    const exits = () => deviceCalls(page).filter((call) => call.name === 'App.exitApp').length;
     await expect.poll(exits).toBe(1);
     await openGuide(page);
     await shownPage(page, 'app-list').waitFor();
@@ -202,5 +206,27 @@ describe('hardware back button', () => {
     await pressHardwareBack(page);
     await page.waitForTimeout(500);
     expect(await exits()).toBe(1);
+  });
+});
+
+describe('the simulated phone', () => {
+  const open = useApp();
+
+  it('notes a plugin method that no native code declares, as a phone refuses it', async () => {
+    const { page, phone } = await open({
+      device: { id: 'device-2', platform: 'ios', failing: ['FirebaseMessaging.getToken'] },
+    });
+    await shownPage(page, 'app-home').waitFor();
+    await page.evaluate(async () => {
+      type Plugin = Record<string, () => Promise<unknown>>;
+      const { Capacitor } = window as unknown as { Capacitor: { registerPlugin(name: string): Plugin } };
+      const device = Capacitor.registerPlugin('Device');
+      // A promise resolved with a plugin object asks the plugin for `then`.
+      void Promise.resolve(device);
+      await device['getSerialNumber']().catch(() => undefined);
+    });
+    await expect.poll(() => [...phone!.refused].sort()).toEqual(['Device.getSerialNumber', 'Device.then']);
+    // Seen here on purpose; after every other test the harness fails on any refused method.
+    phone!.refused.length = 0;
   });
 });

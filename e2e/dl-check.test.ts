@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { homeReady, shownPage, useApp } from './support/app';
+import { deviceCalls, phoneOf } from './support/browser';
+import { PhoneSettings } from './support/phone/simulated-phone';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
 import { alertTexts, closeAlert, navigate, toastTexts } from './support/overlays';
 import { ACCESS_TOKEN, PartnerServer, startPartnerServer } from './support/partner-server';
@@ -11,6 +13,7 @@ const KEY = 'dl_chk_app_key';
 /** The test build's partner key. */
 const PASSWORD_KEY = 'TESTKEY-01';
 const SEAL = [0x04, 0xe1, 0x5a];
+const NO_NFC = { header: '', message: 'Dieses Gerät unterstützt kein NFC' };
 
 const tokenBody = (appKey: string) =>
   `grant_type=password&username=${encodeURIComponent(appKey)}&password=` +
@@ -20,20 +23,9 @@ const tokenBody = (appKey: string) =>
       .digest('base64'),
   );
 
-interface CheckDevice {
-  nfcListeners: number;
-  secrets: Record<string, string>;
-  presentTag(id: number[] | null): void;
-}
-const presentTag = (page: Page, id: number[]) =>
-  page.evaluate(
-    (bytes) => (window as unknown as { simulatedDevice: CheckDevice }).simulatedDevice.presentTag(bytes),
-    id,
-  );
-const listeners = (page: Page) =>
-  page.evaluate(() => (window as unknown as { simulatedDevice: CheckDevice }).simulatedDevice.nfcListeners);
-const secrets = (page: Page) =>
-  page.evaluate(() => ({ ...(window as unknown as { simulatedDevice: CheckDevice }).simulatedDevice.secrets }));
+const presentTag = (page: Page, id: number[]) => phoneOf(page).presentTag(id);
+const listeners = (page: Page) => phoneOf(page).tagListeners;
+const secrets = (page: Page) => phoneOf(page).secrets;
 
 const checkPage = (page: Page) => shownPage(page, 'app-dl-check');
 const status = (page: Page) => checkPage(page).locator('.status');
@@ -64,7 +56,7 @@ describe.skipIf(!hasEmulator)('driving-licence check', () => {
   });
 
   /** The licence-check page on an Android phone, entered from the home screen. */
-  async function openCheck(device: { nfc?: boolean; secrets?: Record<string, string> } = {}, timeoutMs?: number) {
+  async function openCheck(device: Partial<PhoneSettings> = {}, timeoutMs?: number) {
     const session = await open({
       device: {
         id: 'device-1',
@@ -87,43 +79,87 @@ describe.skipIf(!hasEmulator)('driving-licence check', () => {
     await expect.poll(() => listeners(page)).toBe(1);
   }
 
-  it('sends the token and check requests as agreed, shows the success and moves the reminder', async () => {
-    const { page } = await openCheck();
-    await listening(page);
-    expect(await status(page).textContent()).toContain('Bitte RFID-Siegel an die Rückseite des Smartphones halten.');
-    const before = Date.now();
-    await presentTag(page, SEAL);
-    await expect.poll(() => status(page).textContent()).toContain('Führerscheinkontrolle erfolgreich durchgeführt');
+  it.each(['android', 'ios'] as const)(
+    '%s: sends the token and check requests as agreed, shows the success and moves the reminder',
+    async (platform) => {
+      const { page } = await openCheck({ platform });
+      await listening(page);
+      expect(await status(page).textContent()).toContain('Bitte RFID-Siegel an die Rückseite des Smartphones halten.');
+      const before = Date.now();
+      await presentTag(page, SEAL);
+      await expect.poll(() => status(page).textContent()).toContain('Führerscheinkontrolle erfolgreich durchgeführt');
 
-    expect(partner.requests.map((request) => [request.method, request.path])).toEqual([
-      ['POST', '/token'],
-      ['POST', '/api/LicenseChecks'],
-    ]);
-    const [token, check] = partner.requests;
-    expect(token.headers['accept']).toBe('application/json');
-    expect(token.headers['content-type']).toBe('text/plain');
-    expect(token.body).toBe(tokenBody('abc'));
-    expect(token.body).toContain('password=%2FEzdJ1myY6dNyw3tkNT09xhXSj4oGV48mdXPY8%2BvOnc%3D');
-    expect(check.headers['content-type']).toBe('application/json');
-    expect(check.headers['authorization']).toBe(`Bearer ${ACCESS_TOKEN}`);
-    const record = JSON.parse(check.body);
-    expect(Object.keys(record)).toEqual(['Rfid', 'Type', 'Remarks', 'DateCreation']);
-    expect(record).toMatchObject({ Rfid: '5AE104', Type: '4', Remarks: 'device-1' });
-    expect(record.DateCreation).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+      expect(partner.requests.map((request) => [request.method, request.path])).toEqual([
+        ['POST', '/token'],
+        ['POST', '/api/LicenseChecks'],
+      ]);
+      const [token, check] = partner.requests;
+      expect(token.headers['accept']).toBe('application/json');
+      expect(token.headers['content-type']).toBe('text/plain');
+      expect(token.body).toBe(tokenBody('abc'));
+      expect(token.body).toContain('password=%2FEzdJ1myY6dNyw3tkNT09xhXSj4oGV48mdXPY8%2BvOnc%3D');
+      expect(check.headers['content-type']).toBe('application/json');
+      expect(check.headers['authorization']).toBe(`Bearer ${ACCESS_TOKEN}`);
+      const record = JSON.parse(check.body);
+      expect(Object.keys(record)).toEqual(['Rfid', 'Type', 'Remarks', 'DateCreation']);
+      expect(record).toMatchObject({ Rfid: '5AE104', Type: '4', Remarks: 'device-1' });
+      expect(record.DateCreation).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
-    await expect
-      .poll(async () => ((await readCloud('devices/device-1'))?.['dlCheckDate'] as Date).getTime())
-      .toBeGreaterThanOrEqual(before + 30 * MINUTE - 1000);
-    expect(((await readCloud('devices/device-1'))!['dlCheckDate'] as Date).getTime()).toBeLessThanOrEqual(
-      Date.now() + 30 * MINUTE,
-    );
+      const phoneCalls = (prefix: string) => deviceCalls(page).filter((call) => call.name.startsWith(prefix));
+      // The key is read on entry and again for the tag.
+      const keyRead = {
+        name: 'SecureStorage.internalGetItem',
+        options: { prefixedKey: `capacitor-storage_${KEY}`, sync: false },
+      };
+      expect(phoneCalls('SecureStorage.')).toEqual([keyRead, keyRead]);
+      expect(phoneCalls('CapacitorNfc.')).toEqual([
+        { name: 'CapacitorNfc.getStatus', options: {} },
+        { name: 'CapacitorNfc.addListener', options: { eventName: 'nfcEvent' } },
+        { name: 'CapacitorNfc.startScanning', options: { iosSessionType: 'tag', invalidateAfterFirstRead: false } },
+      ]);
+      const timeouts = { connectTimeout: 20_000, readTimeout: 20_000 };
+      expect(phoneCalls('CapacitorHttp.')).toEqual([
+        {
+          name: 'CapacitorHttp.post',
+          options: {
+            url: `${partner.url}/token`,
+            headers: { Accept: 'application/json', 'Content-Type': 'text/plain' },
+            data: tokenBody('abc'),
+            responseType: 'text',
+            ...timeouts,
+          },
+        },
+        {
+          name: 'CapacitorHttp.post',
+          options: {
+            url: `${partner.url}/api/LicenseChecks`,
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ACCESS_TOKEN}` },
+            data: record,
+            responseType: 'text',
+            ...timeouts,
+          },
+        },
+      ]);
 
-    // The check is no longer due, so the guide opens without a reminder; the reader stops listening.
-    await navigate(page, '/list');
-    await page.waitForTimeout(1500);
-    expect(await page.locator('ion-modal.check-modal-css').count()).toBe(0);
-    expect(await listeners(page)).toBe(0);
-  });
+      await expect
+        .poll(async () => ((await readCloud('devices/device-1'))?.['dlCheckDate'] as Date).getTime())
+        .toBeGreaterThanOrEqual(before + 30 * MINUTE - 1000);
+      expect(((await readCloud('devices/device-1'))!['dlCheckDate'] as Date).getTime()).toBeLessThanOrEqual(
+        Date.now() + 30 * MINUTE,
+      );
+
+      // The check is no longer due, so the guide opens without a reminder; the reader stops listening.
+      await navigate(page, '/list');
+      await page.waitForTimeout(1500);
+      expect(await page.locator('ion-modal.check-modal-css').count()).toBe(0);
+      expect(await listeners(page)).toBe(0);
+      expect(
+        phoneCalls('CapacitorNfc.')
+          .slice(3)
+          .map((call) => call.name),
+      ).toEqual(['CapacitorNfc.removeListener', 'CapacitorNfc.stopScanning']);
+    },
+  );
 
   it('ignores a tag while one is under check and stays usable after the partner never answers', async () => {
     partner.answers.token = 'silent';
@@ -217,7 +253,25 @@ describe.skipIf(!hasEmulator)('driving-licence check', () => {
 
   it('tells a phone without NFC so and does not listen', async () => {
     const { page } = await openCheck({ nfc: false });
-    await expect.poll(() => alertTexts(page)).toEqual([{ header: '', message: 'Dieses Gerät unterstützt kein NFC' }]);
+    await expect.poll(() => alertTexts(page)).toEqual([NO_NFC]);
     expect(await listeners(page)).toBe(0);
+    expect(deviceCalls(page).filter((call) => call.name === 'CapacitorNfc.startScanning')).toEqual([]);
+  });
+});
+
+describe('driving-licence check in a desktop browser', () => {
+  const open = useApp();
+
+  it('tells that there is no NFC at every entry and keeps the scan hint', async () => {
+    const { page } = await open();
+    await homeReady(page);
+    for (let entry = 0; entry < 2; entry++) {
+      await navigate(page, '/dl-check');
+      await expect.poll(() => alertTexts(page)).toEqual([NO_NFC]);
+      expect(await status(page).textContent()).toContain('Bitte RFID-Siegel an die Rückseite des Smartphones halten.');
+      await closeAlert(page);
+      await navigate(page, '/home');
+      await homeReady(page);
+    }
   });
 });

@@ -611,7 +611,7 @@ describe('static pages', () => {
 
   it('wires the about page links and opens the licence page', async () => {
     const { page } = await open(
-      { device: { id: 'device-9', platform: 'android', failing: ['push.getToken'] } },
+      { device: { id: 'device-9', platform: 'android', failing: ['FirebaseMessaging.getToken'] } },
       '/static/about',
     );
     const about = shownPage(page, 'app-static');
@@ -620,14 +620,12 @@ describe('static pages', () => {
     for (const link of await about.locator('[inAppBrowser], [mail]').all()) {
       await link.click();
     }
-    const calls = (await deviceCalls(page)).filter(
-      (call) => call.name !== 'app.getVersion' && call.name.includes('.open'),
-    );
-    expect(calls.map((call) => call.name).sort()).toEqual([
-      'emailComposer.open',
-      'inAppBrowser.open',
-      'inAppBrowser.open',
-      'inAppBrowser.open',
+    const opened = deviceCalls(page).filter((call) => call.name.endsWith('.open'));
+    expect(opened.map((call) => call.name).sort()).toEqual([
+      'Browser.open',
+      'Browser.open',
+      'Browser.open',
+      'EmailComposer.open',
     ]);
     expect(await about.getByText('deviceId: device-9').count()).toBe(1);
     expect(await about.getByText(/^version: /).count()).toBe(1);

@@ -91,10 +91,13 @@ describe('mail function and e-mail composer', () => {
   });
 
   it('opens the composer with the recipient and an empty subject', async () => {
-    const { page } = await open({ device: { id: 'device-3', platform: 'android', failing: ['push.getToken'] } });
+    const { page } = await open({
+      device: { id: 'device-3', platform: 'android', failing: ['FirebaseMessaging.getToken'] },
+    });
     await homeReady(page);
     await callHook(page, 'sendMail', 'info@example.org', '');
-    const calls = (await deviceCalls(page)).filter((call) => call.name === 'emailComposer.open');
-    expect(calls).toEqual([{ name: 'emailComposer.open', args: [{ to: 'info@example.org', subject: '' }] }]);
+    await expect
+      .poll(() => deviceCalls(page).filter((call) => call.name === 'EmailComposer.open'))
+      .toEqual([{ name: 'EmailComposer.open', options: { to: ['info@example.org'], subject: '' } }]);
   });
 });

@@ -1,5 +1,5 @@
 import { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { environment as testEnvironment } from '../../src/testing/environment.browser-test';
 import { AppSession, AppSetup, BeforeLoad, launchChromium, openApp } from './browser';
 import { cloudProject, hasEmulator } from './cloud';
@@ -12,7 +12,10 @@ export function useApp() {
     browser = await launchChromium();
   });
   afterEach(async () => {
-    await Promise.all(sessions.splice(0).map((session) => session.context.close()));
+    const closed = sessions.splice(0);
+    await Promise.all(closed.map((session) => session.context.close()));
+    // A method the plugin's native code does not declare fails on a phone, whatever the app makes of it.
+    expect(closed.flatMap((session) => session.phone?.refused ?? [])).toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();

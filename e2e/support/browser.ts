@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { Browser, BrowserContext, chromium, ConsoleMessage, Page } from 'playwright-core';
+import { installNativeShell } from './phone/native-shell';
+import { PhoneSettings, PluginCall, SimulatedPhone } from './phone/simulated-phone';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -36,17 +38,8 @@ export function launchChromium(): Promise<Browser> {
 
 /** What the app under test is told before it loads. */
 export interface AppSetup {
-  /** The simulated phone; without an id the app runs as in a desktop browser. */
-  device?: {
-    id?: string;
-    platform?: 'android' | 'ios' | 'web';
-    token?: string;
-    failing?: string[];
-    /** NFC present and switched on. */
-    nfc?: boolean;
-    /** The secure store's content, e.g. the partner app key. */
-    secrets?: Record<string, string>;
-  };
+  /** The simulated phone behind Capacitor's bridge; without a platform the app runs as in a desktop browser. */
+  device?: Partial<PhoneSettings> & { platform?: PhoneSettings['platform'] | 'web' };
   /** Overrides of the test build's environment, e.g. `{ store: true }`. */
   environment?: Record<string, unknown>;
   functionsHost?: string;
@@ -63,6 +56,19 @@ export interface AppSession {
   context: BrowserContext;
   page: Page;
   console: string[];
+  /** The phone the app runs on; undefined in a desktop browser. */
+  phone?: SimulatedPhone;
+}
+
+const phones = new WeakMap<Page, SimulatedPhone>();
+
+/** The simulated phone of a page opened on one. */
+export function phoneOf(page: Page): SimulatedPhone {
+  const phone = phones.get(page);
+  if (!phone) {
+    throw new Error('this page runs in a desktop browser, not on a simulated phone');
+  }
+  return phone;
 }
 
 /** The moment at which a clock in the time zone shows the local time `time` (an ISO text without offset). */
@@ -118,22 +124,29 @@ export async function openApp(
       partnerApiUrl: config.partnerApiUrl,
       partnerTimeoutMs: config.partnerTimeoutMs,
     };
-    host['simulatedDevice'] = config.device;
     // Lets the simulated device press the hardware back button.
     host['Ionic'] = { config: { hardwareBackButton: true } };
   }, setup);
+  const { platform, ...device } = setup.device ?? {};
+  const phone = platform === 'android' || platform === 'ios' ? new SimulatedPhone({ ...device, platform }) : undefined;
+  if (phone) {
+    await installNativeShell(context, phone);
+  }
   await beforeLoad?.(context);
   const page = await context.newPage();
+  if (phone) {
+    phones.set(page, phone);
+  }
   const lines: string[] = [];
   page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   await page.goto(path);
-  return { context, page, console: lines };
+  return { context, page, console: lines, phone };
 }
 
-/** The simulated device's record of facility calls. */
-export function deviceCalls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
-  return page.evaluate(() => (window as unknown as { simulatedDevice: { calls: [] } }).simulatedDevice.calls);
+/** The plugin calls the app made on the page's simulated phone, in order. */
+export function deviceCalls(page: Page): PluginCall[] {
+  return phoneOf(page).calls;
 }
 
 export function pressHardwareBack(page: Page): Promise<void> {

@@ -7,6 +7,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { provideUiKit } from './ui-kit/ui-kit.providers';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { buildHookProviders } from '../environments/build-hooks';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -34,6 +35,7 @@ import { AppRouteReuseStrategy } from './service/route-reuse.strategy';
     provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(LanguageService) }),
     ...deviceProviders,
+    ...buildHookProviders,
     AuthGuardService,
     CheckModalService,
     { provide: RouteReuseStrategy, useExisting: AppRouteReuseStrategy },

@@ -52,7 +52,7 @@ export class NotificationsService {
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly push = inject(PushMessaging);
 
-  /** Obtains the push token (on iOS also the permission to notify) and registers the device. */
+  /** Obtains the push token and the permission to notify, and registers the device. */
   async getToken(): Promise<void> {
     try {
       const token = await this.obtainToken();
@@ -107,16 +107,17 @@ export class NotificationsService {
     return this.push.notifications();
   }
 
-  /** The push token on a phone (on iOS after asking to notify); undefined in a desktop browser. */
+  /**
+   * The push token on a phone, then the permission to show notifications, which iOS and Android 13
+   * and later ask of the driver (older Android versions grant it at once); undefined in a desktop
+   * browser.
+   */
   private async obtainToken(): Promise<string | undefined> {
-    const platform = this.deviceInfo.platform();
-    if (platform === 'web') {
+    if (!this.deviceInfo.isNativeShell()) {
       return undefined;
     }
     const token = await this.push.getToken();
-    if (platform === 'ios') {
-      await this.push.requestPermission();
-    }
+    await this.push.requestPermission();
     return token;
   }
 }

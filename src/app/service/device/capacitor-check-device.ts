@@ -3,15 +3,18 @@ import { CapacitorHttp } from '@capacitor/core';
 import { Observable } from 'rxjs';
 import { NativeAnswer, NativeHttp, NativePost, NfcReader, NfcTagEvent, SecureStore } from './check-facilities';
 
-// The plugins are loaded on first use: only the licence-check page needs them.
-const nfcPlugin = () => import('@capgo/capacitor-nfc').then((m) => m.CapacitorNfc);
-const secureStoragePlugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+// The plugins are loaded on first use: only the licence-check page needs them. A Capacitor plugin
+// object answers every property, `then` included, so a promise must never resolve with one: they
+// are reached through their module.
+const nfcModule = () => import('@capgo/capacitor-nfc');
+const secureStorageModule = () => import('@aparajita/capacitor-secure-storage');
 
 @Injectable()
 export class CapacitorNfcReader extends NfcReader {
   async isEnabled(): Promise<boolean> {
     try {
-      return (await (await nfcPlugin()).getStatus()).status === 'NFC_OK';
+      const { CapacitorNfc } = await nfcModule();
+      return (await CapacitorNfc.getStatus()).status === 'NFC_OK';
     } catch {
       // No NFC facility at all, as in a desktop browser.
       return false;
@@ -21,17 +24,18 @@ export class CapacitorNfcReader extends NfcReader {
   tags(): Observable<NfcTagEvent> {
     return new Observable((subscriber) => {
       // "nfcEvent" reports NDEF-formatted and unformatted tags alike.
-      const session = nfcPlugin().then(async (nfc) => {
-        const listener = await nfc.addListener('nfcEvent', (event) => subscriber.next(event));
-        await nfc.startScanning({ iosSessionType: 'tag', invalidateAfterFirstRead: false });
-        return { nfc, listener };
+      const session = nfcModule().then(async ({ CapacitorNfc }) => {
+        const listener = await CapacitorNfc.addListener('nfcEvent', (event) => subscriber.next(event));
+        await CapacitorNfc.startScanning({ iosSessionType: 'tag', invalidateAfterFirstRead: false });
+        return listener;
       });
       session.catch((error: unknown) => subscriber.error(error));
       return () =>
         void session
-          .then(async ({ nfc, listener }) => {
+          .then(async (listener) => {
             await listener.remove();
-            await nfc.stopScanning();
+            const { CapacitorNfc } = await nfcModule();
+            await CapacitorNfc.stopScanning();
           })
           .catch(() => undefined);
     });
@@ -58,14 +62,17 @@ export class CapacitorNativeHttp extends NativeHttp {
 @Injectable()
 export class CapacitorSecureStore extends SecureStore {
   async get(key: string): Promise<string | undefined> {
-    return (await (await secureStoragePlugin()).getItem(key)) ?? undefined;
+    const { SecureStorage } = await secureStorageModule();
+    return (await SecureStorage.getItem(key)) ?? undefined;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await secureStoragePlugin()).setItem(key, value);
+    const { SecureStorage } = await secureStorageModule();
+    await SecureStorage.setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await (await secureStoragePlugin()).removeItem(key);
+    const { SecureStorage } = await secureStorageModule();
+    await SecureStorage.removeItem(key);
   }
 }

@@ -95,23 +95,28 @@ export class CordovaSelfUpdate extends SelfUpdate {
   }
 }
 
+// A Capacitor plugin object answers every property, `then` included, so a promise must never
+// resolve with one: the lazily loaded plugins are reached through their module.
+
 @Injectable()
 export class CapacitorPushMessaging extends PushMessaging {
   // The plugin is loaded on first use: only devices register for push.
-  private readonly plugin = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  private readonly module = () => import('@capacitor-firebase/messaging');
 
   async getToken(): Promise<string> {
-    return (await (await this.plugin()).getToken()).token;
+    const { FirebaseMessaging } = await this.module();
+    return (await FirebaseMessaging.getToken()).token;
   }
 
   async requestPermission(): Promise<void> {
-    await (await this.plugin()).requestPermissions();
+    const { FirebaseMessaging } = await this.module();
+    await FirebaseMessaging.requestPermissions();
   }
 
   notifications(): Observable<unknown> {
     return new Observable((subscriber) => {
-      const listener = this.plugin().then((messaging) =>
-        messaging.addListener('notificationReceived', (event) => subscriber.next(event)),
+      const listener = this.module().then(({ FirebaseMessaging }) =>
+        FirebaseMessaging.addListener('notificationReceived', (event) => subscriber.next(event)),
       );
       listener.catch((error: unknown) => subscriber.error(error));
       return () => void listener.then((handle) => handle.remove()).catch(() => undefined);

@@ -1,8 +1,9 @@
 import { Observable } from 'rxjs';
 
 /**
- * The phone's facilities, reached only through these classes. Each is a DI token: the app build
- * binds the Capacitor implementations, the browser-test build a simulated device.
+ * The phone's facilities, reached only through these classes. Each is a DI token bound to its
+ * Capacitor implementation, in the app and in the browser tests alike (these simulate the phone
+ * behind Capacitor's bridge).
  */
 
 export type DevicePlatform = 'android' | 'ios' | 'web';

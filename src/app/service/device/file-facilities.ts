@@ -1,6 +1,6 @@
 /**
- * The phone's file system and file opener, as the checklist report uses them. Each is a DI token:
- * the app build binds the Capacitor implementations, the browser-test build a simulated device.
+ * The phone's file system and file opener, as the checklist report uses them. Each is a DI token
+ * bound to its Capacitor implementation.
  */
 
 export abstract class DeviceFileSystem {
