@@ -1,7 +1,7 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { deviceCalls, pressHardwareBack } from './support/browser';
-import { openMenu, shownPage, tapBackdrop, useApp } from './support/app';
+import { homeReady, openMenu, shownPage, tapBackdrop, useApp } from './support/app';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
 
 const MINUTE = 60_000;
@@ -195,8 +195,8 @@ describe('hardware back button', () => {
     const { page } = await open({
       device: { id: 'device-2', platform: 'android', failing: ['FirebaseMessaging.getToken'] },
     });
-    await shownPage(page, 'app-home').waitFor();
-    await page.waitForTimeout(300);
+    // The home page takes the back button when it has been entered, which its window title shows.
+    await homeReady(page);
     await pressHardwareBack(page);
     const exits = () => deviceCalls(page).filter((call) => call.name === 'App.exitApp').length;
     await expect.poll(exits).toBe(1);
