@@ -13,6 +13,7 @@ import {
 } from './service/device/device-facilities';
 import type { MenuEntry, SideMenuComponent } from './side-menu/side-menu.component';
 import { firstIdle } from './service/idle-preloading.strategy';
+import { DlCheckOffer } from './service/dl-check-offer';
 import { DEFAULT_LANGUAGE, flagOf, htmlLangOf, isLanguageCode, toLanguageCode } from './service/language.service';
 import { keepLinksInApp } from './service/link-guard';
 import { NotificationsService } from './service/notifications.service';
@@ -55,6 +56,7 @@ export class AppComponent {
   private readonly seoService = inject(SeoService);
   private readonly notificationsService = inject(NotificationsService);
   private readonly deviceInfo = inject(DeviceInfo);
+  private readonly dlCheckOffer = inject(DlCheckOffer);
   private readonly selfUpdate = inject(SelfUpdate);
   private readonly appControl = inject(AppControl);
   private readonly document = inject(DOCUMENT);
@@ -89,7 +91,7 @@ export class AppComponent {
     await this.platform.ready();
     this.statusBar.setDefaultStyle().catch(() => undefined);
     this.splashScreen.hide().catch(() => undefined);
-    this.showDlCheck = !environment.store && this.deviceInfo.platform() !== 'ios';
+    this.showDlCheck = this.dlCheckOffer.shown();
     this.seoService.setTitle();
     void this.applyStoredLanguage();
     this.appControl.getVersionCode().then(

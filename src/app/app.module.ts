@@ -13,6 +13,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CheckModalService } from './check-modal/check-modal.service';
 import { AuthGuardService } from './service/auth-guard.service';
+import { CHECK_REMINDER } from './service/check-reminder';
 import { CloudModule } from './service/cloud.service';
 import { deviceProviders } from './service/device/device.providers';
 import { LanguageService } from './service/language.service';
@@ -37,7 +38,7 @@ import { AppRouteReuseStrategy } from './service/route-reuse.strategy';
     ...deviceProviders,
     ...buildHookProviders,
     AuthGuardService,
-    CheckModalService,
+    { provide: CHECK_REMINDER, useClass: CheckModalService },
     { provide: RouteReuseStrategy, useExisting: AppRouteReuseStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,9 +1,15 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NotificationsService } from '../service/notifications.service';
-import { GeneralSettings, SettingsService, minutesOf } from '../service/settings.service';
+import { CheckRoute, NotificationsService, dueDateOf, isCheckRoute } from '../service/notifications.service';
+import { injectRepeatHintMinutes } from '../service/repeat-hint-minutes';
+import { RepeatHintField } from '../service/settings.service';
+
+/** The minutes that postpone each check. */
+const MINUTES_FIELD: Record<CheckRoute, RepeatHintField> = {
+  '/questions': 'questionsCheckRepeatHintMinutes',
+  '/dl-check': 'dlCheckRepeatHintMinutes',
+};
 
 /** The reminder of a due check: "later" or "start", both postpone it. */
 @Component({
@@ -12,37 +18,15 @@ import { GeneralSettings, SettingsService, minutesOf } from '../service/settings
   styleUrls: ['./check-modal.page.scss'],
   standalone: false,
 })
-export class CheckModalPage implements OnInit, OnDestroy {
+export class CheckModalPage {
   @Input() title = '';
   @Input() text = '';
   @Input() followUpRoute = '';
 
-  dlCheckRepeatHintMinutes = 0;
-  questionsCheckRepeatHintMinutes = 0;
-
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly settingsService = inject(SettingsService);
   private readonly notificationsService = inject(NotificationsService);
-  private settings?: Subscription;
-
-  ngOnInit(): void {
-    this.getMinutes();
-  }
-
-  ngOnDestroy(): void {
-    this.settings?.unsubscribe();
-  }
-
-  getMinutes(): void {
-    this.settings = this.settingsService.getSetting<GeneralSettings>('general').subscribe({
-      next: (general) => {
-        this.dlCheckRepeatHintMinutes = minutesOf(general, 'dlCheckRepeatHintMinutes');
-        this.questionsCheckRepeatHintMinutes = minutesOf(general, 'questionsCheckRepeatHintMinutes');
-      },
-      error: (error: unknown) => console.log('general settings unavailable', error),
-    });
-  }
+  private readonly minutes = injectRepeatHintMinutes();
 
   /** "Starten" opens the check first; both buttons then postpone it. */
   evict(startCheck: boolean): void {
@@ -54,23 +38,23 @@ export class CheckModalPage implements OnInit, OnDestroy {
 
   async closeModal(): Promise<void> {
     await this.modalController.dismiss();
-    const minutes = this.postponementMinutes();
-    if (minutes === undefined) {
+    const check = this.followUpRoute;
+    if (!isCheckRoute(check)) {
       return;
     }
-    this.notificationsService
-      .setCheckDate(this.followUpRoute, new Date(Date.now() + minutes * 60 * 1000))
-      .catch((error: unknown) => console.log('postponing the reminder failed', error));
+    const date = await this.minutes.nextDueDate(MINUTES_FIELD[check]);
+    this.postpone(check, date).catch((error: unknown) => console.log('postponing the reminder failed', error));
   }
 
-  private postponementMinutes(): number | undefined {
-    switch (this.followUpRoute) {
-      case '/questions':
-        return this.questionsCheckRepeatHintMinutes;
-      case '/dl-check':
-        return this.dlCheckRepeatHintMinutes;
-      default:
-        return undefined;
+  /**
+   * Moves the check's due date to `date`, never back: a later stored date (set by the check itself
+   * or another reminder meanwhile) stays, and so does a date that cannot be read.
+   */
+  private async postpone(check: CheckRoute, date: Date): Promise<void> {
+    const record = await this.notificationsService.getCheckDate(check);
+    const stored = record && dueDateOf(record, check);
+    if (record && !(stored && stored >= date)) {
+      await this.notificationsService.setCheckDate(check, date);
     }
   }
 }

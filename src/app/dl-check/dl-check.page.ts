@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NfcReader, NfcTagEvent, SecureStore } from '../service/device/check-facilities';
@@ -6,7 +6,7 @@ import { DlCheckService, PartnerAnswer, PartnerError } from '../service/dl-check
 import { NotificationsService } from '../service/notifications.service';
 import { PageAlertService } from '../service/page-alert.service';
 import { SeoService } from '../service/seo.service';
-import { GeneralSettings, SettingsService, minutesOf } from '../service/settings.service';
+import { injectRepeatHintMinutes } from '../service/repeat-hint-minutes';
 import { ToastService } from '../service/toast.service';
 import { parseJsonObject, rfidText } from './rfid';
 
@@ -23,7 +23,7 @@ const SHOWN_FAILURE_CHARS = 300;
   styleUrls: ['./dl-check.page.scss'],
   standalone: false,
 })
-export class DlCheckPage implements OnInit, OnDestroy {
+export class DlCheckPage implements OnDestroy {
   readonly titleKey = 'dl_check_title_1';
 
   appKey?: string;
@@ -33,40 +33,21 @@ export class DlCheckPage implements OnInit, OnDestroy {
   loadingNfc = false;
   showSuccess = false;
   nfcListener?: Subscription;
-  dlCheckRepeatHintMinutes = 0;
-  /** Whether the settings stream has delivered, so `dlCheckRepeatHintMinutes` holds their value. */
-  private minutesKnown = false;
 
   private readonly seoService = inject(SeoService);
   private readonly nfcReader = inject(NfcReader);
   private readonly secureStore = inject(SecureStore);
   private readonly dlCheckService = inject(DlCheckService);
-  private readonly settingsService = inject(SettingsService);
   private readonly notificationsService = inject(NotificationsService);
   private readonly toastService = inject(ToastService);
   private readonly alerts = inject(PageAlertService);
   private readonly modalController = inject(ModalController);
   private readonly zone = inject(NgZone);
-  private settings?: Subscription;
+  private readonly minutes = injectRepeatHintMinutes();
   private entered = false;
 
-  ngOnInit(): void {
-    this.getMinutes();
-  }
-
   ngOnDestroy(): void {
-    this.settings?.unsubscribe();
     this.stopListening();
-  }
-
-  getMinutes(): void {
-    this.settings = this.settingsService.getSetting<GeneralSettings>('general').subscribe({
-      next: (general) => {
-        this.dlCheckRepeatHintMinutes = minutesOf(general, 'dlCheckRepeatHintMinutes');
-        this.minutesKnown = true;
-      },
-      error: (error: unknown) => console.log('general settings unavailable', error),
-    });
   }
 
   async ionViewDidEnter(): Promise<void> {
@@ -161,7 +142,7 @@ export class DlCheckPage implements OnInit, OnDestroy {
     }
     this.loadingNfc = false;
     this.showSuccess = true;
-    const due = new Date(Date.now() + (await this.repeatHintMinutes()) * 60_000);
+    const due = await this.minutes.nextDueDate('dlCheckRepeatHintMinutes');
     this.notificationsService
       .setCheckDate('/dl-check', due)
       .catch((error: unknown) => console.log('storing the next dl check date failed', error));
@@ -200,17 +181,6 @@ export class DlCheckPage implements OnInit, OnDestroy {
       return;
     }
     void this.presentCustomAlert('technical_error', describe(failure));
-  }
-
-  /** The minutes until the next reminder; read once when the settings stream has not delivered yet. */
-  private async repeatHintMinutes(): Promise<number> {
-    if (this.minutesKnown) {
-      return this.dlCheckRepeatHintMinutes;
-    }
-    return minutesOf(
-      await this.settingsService.readSettingOnce<GeneralSettings>('general'),
-      'dlCheckRepeatHintMinutes',
-    );
   }
 
   private async storedAppKey(): Promise<string | undefined> {

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { DeviceInfo } from '../service/device/device-facilities';
 import { FunctionsService, MailSettings, fillMailTemplate } from '../service/functions.service';
 import { DEFAULT_LANGUAGE, toLanguageCode } from '../service/language.service';
@@ -9,7 +9,8 @@ import { NotificationsService } from '../service/notifications.service';
 import { PageAlertService } from '../service/page-alert.service';
 import { QuestionRecord, QuestionService } from '../service/question.service';
 import { SeoService } from '../service/seo.service';
-import { GeneralSettings, SettingsService, minutesOf, questionCountOf } from '../service/settings.service';
+import { injectRepeatHintMinutes } from '../service/repeat-hint-minutes';
+import { GeneralSettings, SettingsService, questionCountOf } from '../service/settings.service';
 import { StorageService } from '../service/storage.service';
 import { ToastService } from '../service/toast.service';
 import { createQuestionMailContent } from './question-mail';
@@ -30,7 +31,7 @@ const SENDER_KEY = 'questionsStorage';
   styleUrls: ['./questions.page.scss'],
   standalone: false,
 })
-export class QuestionsPage implements OnInit, OnDestroy {
+export class QuestionsPage implements OnInit {
   readonly titleKey = 'quest_title_1';
 
   questionMode = false;
@@ -42,7 +43,6 @@ export class QuestionsPage implements OnInit, OnDestroy {
   loading = false;
   email = '';
   name = '';
-  questionsCheckRepeatHintMinutes = 0;
 
   private readonly seoService = inject(SeoService);
   private readonly storageService = inject(StorageService);
@@ -55,31 +55,15 @@ export class QuestionsPage implements OnInit, OnDestroy {
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
-  private minutes?: Subscription;
+  private readonly minutes = injectRepeatHintMinutes();
 
   ngOnInit(): void {
-    this.loading = true;
     void this.readSender();
-    void this.settingsService.readSettingOnce<GeneralSettings>('general').then((general) => {
-      this.count = questionCountOf(general);
-      return this.getQuestions();
-    });
-    this.getMinutes();
-  }
-
-  ngOnDestroy(): void {
-    this.minutes?.unsubscribe();
+    void this.drawQuestions();
   }
 
   ionViewDidEnter(): void {
     this.seoService.setTitleI18N(this.titleKey);
-  }
-
-  getMinutes(): void {
-    this.minutes = this.settingsService.getSetting<GeneralSettings>('general').subscribe({
-      next: (general) => (this.questionsCheckRepeatHintMinutes = minutesOf(general, 'questionsCheckRepeatHintMinutes')),
-      error: (error: unknown) => console.log('general settings unavailable', error),
-    });
   }
 
   /** Draws the questions of the stored language; a pool smaller than the count gives all of it. */
@@ -97,7 +81,9 @@ export class QuestionsPage implements OnInit, OnDestroy {
     }
     console.log(`question pool: ${pool.length} questions`);
     if (pool.length === 0) {
+      // The start button comes back, and pressing it reads the questions again.
       void this.alerts.presentAlert('technical_error');
+      this.loading = false;
       return;
     }
     this.count = Math.min(this.count, pool.length);
@@ -109,7 +95,14 @@ export class QuestionsPage implements OnInit, OnDestroy {
     return getRandom(arr, n);
   }
 
-  start(): void {
+  /** Starts the questions; when none could be drawn yet, reads them again first. */
+  async start(): Promise<void> {
+    if (this.questions.length === 0) {
+      await this.drawQuestions();
+      if (this.questions.length === 0) {
+        return;
+      }
+    }
     this.countArray = Array.from({ length: this.count + 1 }, (_, number) => number);
     this.questionMode = true;
   }
@@ -158,13 +151,21 @@ export class QuestionsPage implements OnInit, OnDestroy {
     void this.router.navigateByUrl('/home');
     this.storageService.setData(SENDER_KEY, { mail: this.email, name: this.name } satisfies SenderRecord);
     this.toastService.showToast('', 'quest_mail_success', 'middle');
-    this.notificationsService
-      .setCheckDate('/questions', new Date(Date.now() + this.questionsCheckRepeatHintMinutes * 60 * 1000))
+    this.minutes
+      .nextDueDate('questionsCheckRepeatHintMinutes')
+      .then((due) => this.notificationsService.setCheckDate('/questions', due))
       .catch((error: unknown) => console.log('storing the next knowledge check date failed', error));
   }
 
   createQuestionMailContent(): string {
     return createQuestionMailContent(this.questions);
+  }
+
+  /** The count from the settings' first value, then the draw. */
+  private async drawQuestions(): Promise<void> {
+    this.loading = true;
+    this.count = questionCountOf(await this.settingsService.readSettingOnce<GeneralSettings>('general'));
+    await this.getQuestions();
   }
 
   private async readSender(): Promise<void> {

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { CheckModalService } from '../check-modal/check-modal.service';
 import { AuthGuardService, isDue } from './auth-guard.service';
-import { DeviceInfo } from './device/device-facilities';
+import { CHECK_REMINDER } from './check-reminder';
+import { DeviceInfo, DevicePlatform } from './device/device-facilities';
+import { STORE_BUILD } from './dl-check-offer';
 import { DeviceRecord, NotificationsService } from './notifications.service';
 
 const NOW = Date.UTC(2027, 0, 1, 12);
@@ -29,6 +30,9 @@ describe('AuthGuardService', () => {
   let shown: string[];
   let read: (() => Promise<DeviceRecord | undefined>) | undefined;
   let deviceId: string | undefined;
+  let platform: DevicePlatform;
+  let storeBuild: boolean;
+  let readsOf: string[];
 
   function guardAt(path: string): boolean {
     const route = { routeConfig: { path } } as ActivatedRouteSnapshot;
@@ -40,15 +44,22 @@ describe('AuthGuardService', () => {
   beforeEach(() => {
     shown = [];
     deviceId = 'device-1';
+    platform = 'android';
+    storeBuild = false;
+    readsOf = [];
     read = () => Promise.resolve({});
     TestBed.configureTestingModule({
       providers: [
-        { provide: DeviceInfo, useValue: { getId: () => Promise.resolve(deviceId), platform: () => 'android' } },
-        { provide: NotificationsService, useValue: { getCheckDate: () => read!() } },
+        { provide: DeviceInfo, useValue: { getId: () => Promise.resolve(deviceId), platform: () => platform } },
         {
-          provide: CheckModalService,
+          provide: NotificationsService,
+          useValue: { getCheckDate: (check: string) => (readsOf.push(check), read!()) },
+        },
+        {
+          provide: CHECK_REMINDER,
           useValue: { show: (title: string) => (shown.push(title), Promise.resolve()) },
         },
+        { provide: STORE_BUILD, useFactory: () => storeBuild },
       ],
     });
   });
@@ -82,5 +93,17 @@ describe('AuthGuardService', () => {
     expect(guardAt('list')).toBe(true);
     await settle();
     expect(shown).toEqual([]);
+  });
+
+  it.each([
+    { case: 'on iOS', setup: () => (platform = 'ios') },
+    { case: 'in a store build', setup: () => (storeBuild = true) },
+  ])('never tests the licence check $case, where the app does not offer it', async ({ setup }) => {
+    setup();
+    guardAt('list');
+    guardAt('checklist/detail/:step');
+    await settle();
+    expect(readsOf).toEqual(['/questions', '/questions']);
+    expect(shown).toEqual(['quest_modal_title', 'quest_modal_title']);
   });
 });

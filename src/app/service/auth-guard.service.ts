@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
-import { CheckModalService } from '../check-modal/check-modal.service';
+import { CHECK_REMINDER } from './check-reminder';
 import { DeviceInfo } from './device/device-facilities';
+import { DlCheckOffer } from './dl-check-offer';
 import { CheckRoute, DeviceRecord, NotificationsService, dueDateOf } from './notifications.service';
 
 interface Reminder {
@@ -18,7 +19,7 @@ const REMINDERS: Reminder[] = [
   { check: '/questions', ownPath: 'questions', title: 'quest_modal_title', message: 'quest_modal_message' },
 ];
 
-/** A check is due when the record exists and its date is missing or past. */
+/** A check is due when the record, as the server gave it, exists and its date is missing or past. */
 export function isDue(record: DeviceRecord | undefined, check: CheckRoute, now: number): boolean {
   if (!record) {
     return false;
@@ -32,7 +33,8 @@ export function isDue(record: DeviceRecord | undefined, check: CheckRoute, now: 
 export class AuthGuardService implements CanActivate {
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly notifications = inject(NotificationsService);
-  private readonly checkModal = inject(CheckModalService);
+  private readonly checkReminder = inject(CHECK_REMINDER);
+  private readonly dlCheckOffer = inject(DlCheckOffer);
 
   canActivate(route: ActivatedRouteSnapshot): boolean {
     void this.remindOfDueChecks(route.routeConfig?.path ?? '');
@@ -43,12 +45,15 @@ export class AuthGuardService implements CanActivate {
     if (!(await this.deviceInfo.getId())) {
       return;
     }
-    const tested = REMINDERS.filter((reminder) => reminder.ownPath !== targetPath);
+    // A driver is never reminded of a check the app does not offer.
+    const tested = REMINDERS.filter(
+      (reminder) => reminder.ownPath !== targetPath && (reminder.check !== '/dl-check' || this.dlCheckOffer.shown()),
+    );
     const reads = tested.map((reminder) =>
       this.notifications.getCheckDate(reminder.check).then(
         (record) => isDue(record, reminder.check, Date.now()),
         (error: unknown) => {
-          console.log(`reading the check dates failed`, error);
+          console.log('check dates unknown', error);
           return false;
         },
       ),
@@ -56,7 +61,7 @@ export class AuthGuardService implements CanActivate {
     // Both reads run at once; the dialogs open in table order so their stacking is fixed.
     for (const [index, reminder] of tested.entries()) {
       if (await reads[index]) {
-        await this.checkModal
+        await this.checkReminder
           .show(reminder.title, reminder.message, reminder.check)
           .catch((error: unknown) => console.log('reminder could not be opened', error));
       }

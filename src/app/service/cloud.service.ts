@@ -16,11 +16,41 @@ export const FIRST_ANSWER_TIMEOUT_MS = 1800;
 /** After its first answer a content lookup listens on until the server has answered, at most this long. */
 export const SERVER_ANSWER_BOUND_MS = 30_000;
 
-/** The first answer of a live read: a document, none, or a failure (error, refusal, time-out). */
+/** A confirmed read waits this long for the server before it takes the cache's confirmed copy. */
+export const CONFIRMED_ANSWER_TIMEOUT_MS = 3000;
+
+/** The answer of a read: a document, none, or a failure (error, refusal, time-out). */
 export type FirstAnswer =
   { kind: 'found'; data: DocumentData } | { kind: 'absent' } | { kind: 'failed'; error: unknown };
 
 export type FieldFilter = Record<string, string>;
+
+/** One snapshot of a document: its data (undefined when absent) and where it came from. */
+export interface DocumentView {
+  data: DocumentData | undefined;
+  fromCache: boolean;
+  hasPendingWrites: boolean;
+}
+
+/**
+ * What a snapshot tells a confirmed read: the server's answer, a copy of an earlier server answer
+ * kept by the cache (undefined when the cache knows no such document), or nothing, while it shows
+ * writes of this device the server has not confirmed.
+ */
+export function confirmationOf(
+  view: DocumentView,
+):
+  | { kind: 'server'; answer: FirstAnswer }
+  | { kind: 'cached'; data: DocumentData | undefined }
+  | { kind: 'unconfirmed' } {
+  if (view.hasPendingWrites) {
+    return { kind: 'unconfirmed' };
+  }
+  if (view.fromCache) {
+    return { kind: 'cached', data: view.data };
+  }
+  return { kind: 'server', answer: view.data === undefined ? { kind: 'absent' } : { kind: 'found', data: view.data } };
+}
 
 /**
  * Cloud Firestore with its offline cache. The SDK is loaded on first use and never when the
@@ -89,14 +119,64 @@ export class CloudService {
     });
   }
 
-  /** One read of a document; undefined when it does not exist or there is no cloud project. */
-  async readDocument(collectionName: string, id: string): Promise<DocumentData | undefined> {
-    const connection = await this.connect();
-    if (!connection) {
-      return undefined;
+  /**
+   * One read of a document as the server gave it: the server's answer, or, when the server has not
+   * answered within `CONFIRMED_ANSWER_TIMEOUT_MS`, the copy of an earlier server read that the offline
+   * cache keeps. A copy that holds writes of this device the server has not confirmed yet tells
+   * nothing: without a confirmed copy the read fails.
+   */
+  confirmedDocument(collectionName: string, id: string): Promise<FirstAnswer> {
+    if (!this.configured) {
+      return Promise.resolve({ kind: 'absent' });
     }
-    const snapshot = await connection.fs.getDoc(connection.fs.doc(connection.db, collectionName, id));
-    return snapshot.exists() ? snapshot.data() : undefined;
+    return new Promise<FirstAnswer>((resolve) => {
+      let cached: DocumentData | undefined;
+      let settled = false;
+      let stop: (() => void) | undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const settle = (answer: FirstAnswer) => {
+        if (!settled) {
+          settled = true;
+          clearTimeout(timer);
+          stop?.();
+          this.zone.run(() => resolve(answer));
+        }
+      };
+      this.requireConnection()
+        .then(({ fs, db }) => {
+          // The bound counts from the request to the database, not from loading the SDK.
+          timer = setTimeout(
+            () =>
+              settle(
+                cached
+                  ? { kind: 'found', data: cached }
+                  : {
+                      kind: 'failed',
+                      error: new Error(`no confirmed answer within ${CONFIRMED_ANSWER_TIMEOUT_MS} ms`),
+                    },
+              ),
+            CONFIRMED_ANSWER_TIMEOUT_MS,
+          );
+          const unsubscribe = fs.onSnapshot(
+            fs.doc(db, collectionName, id),
+            { includeMetadataChanges: true },
+            (snapshot) => {
+              const seen = confirmationOf({
+                data: snapshot.exists() ? snapshot.data() : undefined,
+                ...snapshot.metadata,
+              });
+              if (seen.kind === 'server') {
+                settle(seen.answer);
+              } else if (seen.kind === 'cached') {
+                cached = seen.data;
+              }
+            },
+            (error) => settle({ kind: 'failed', error }),
+          );
+          settled ? unsubscribe() : (stop = unsubscribe);
+        })
+        .catch((error: unknown) => settle({ kind: 'failed', error }));
+    });
   }
 
   /** One read of every document that matches the filters, in the order the database delivers them. */

@@ -24,7 +24,7 @@ const dateFieldOf: Record<CheckRoute, 'questionsDate' | 'dlCheckDate'> = {
   '/dl-check': 'dlCheckDate',
 };
 
-function isCheckRoute(route: string): route is CheckRoute {
+export function isCheckRoute(route: string): route is CheckRoute {
   return route in dateFieldOf;
 }
 
@@ -91,16 +91,21 @@ export class NotificationsService {
   }
 
   /**
-   * One read of this device's whole record, undefined when it has none. `toCheck` names the check
-   * the caller tests; the same record is read for both.
+   * One read of this device's whole record as the server gave it, undefined when it has none; fails
+   * when the record is unknown (no answer, or known only from this device's unconfirmed writes, such
+   * as the registration at start-up). `toCheck` names the check the caller tests; the same record is
+   * read for both.
    */
   async getCheckDate(toCheck: CheckRoute): Promise<DeviceRecord | undefined> {
     const deviceId = await this.deviceInfo.getId();
     if (!deviceId) {
       return undefined;
     }
-    const data = await this.cloud.readDocument(DEVICES, deviceId);
-    return data ? toDeviceRecord(data) : undefined;
+    const answer = await this.cloud.confirmedDocument(DEVICES, deviceId);
+    if (answer.kind === 'failed') {
+      throw answer.error;
+    }
+    return answer.kind === 'found' ? toDeviceRecord(answer.data) : undefined;
   }
 
   onNotifications(): Observable<unknown> {

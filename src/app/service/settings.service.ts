@@ -11,11 +11,11 @@ export interface GeneralSettings {
 
 const MINUTES_PER_YEAR = 365 * 24 * 60;
 
+/** The field of `GeneralSettings` that holds a check's minutes until its reminder is due again. */
+export type RepeatHintField = 'dlCheckRepeatHintMinutes' | 'questionsCheckRepeatHintMinutes';
+
 /** Minutes from a settings record; 0 unless the field is a number from 0 to one year. */
-export function minutesOf(
-  settings: GeneralSettings | undefined,
-  field: 'dlCheckRepeatHintMinutes' | 'questionsCheckRepeatHintMinutes',
-): number {
+export function minutesOf(settings: GeneralSettings | undefined, field: RepeatHintField): number {
   const value = settings?.[field];
   return typeof value === 'number' && value >= 0 && value <= MINUTES_PER_YEAR ? value : 0;
 }
