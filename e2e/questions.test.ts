@@ -237,14 +237,30 @@ describe.skipIf(!hasEmulator)('knowledge check', () => {
     expect((await readCloud('devices/device-1'))?.['questionsDate']).toBeUndefined();
   });
 
-  it('shows the alert and keeps the start button off when the language has no questions', async () => {
+  it('comes back after the alert for a language without questions and reads them again at start', async () => {
     await seed({
       'question/p1': SMALL_POOL['question/p1'],
       'settings/general': general(10),
       'devices/device-1': deviceRecord,
     });
     const { page } = await openCheck();
-    await expect.poll(() => alertTexts(page), { timeout: 8000 }).toHaveLength(1);
-    expect(await startButton(page).getAttribute('disabled')).not.toBeNull();
+    const alertShown = () =>
+      expect
+        .poll(() => alertTexts(page), { timeout: 8000 })
+        .toEqual([{ header: '', message: 'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.' }]);
+    await alertShown();
+    await closeAlert(page);
+    await expect.poll(() => startButton(page).locator('ion-spinner').count()).toBe(0);
+
+    // Still no German questions: the press reads again and tells so again.
+    await startCheck(page);
+    await alertShown();
+    await closeAlert(page);
+
+    await seed({ 'question/s3': SMALL_POOL['question/s3'] });
+    await startCheck(page);
+    await questionShown(page, 0);
+    expect(await questionText(page)).toBe('Was tun Sie?');
+    expect(await badges(page).count()).toBe(2);
   });
 });

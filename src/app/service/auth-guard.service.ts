@@ -59,12 +59,15 @@ export class AuthGuardService implements CanActivate {
       ),
     );
     // Both reads run at once; the dialogs open in table order so their stacking is fixed.
+    const due: CheckRoute[] = [];
     for (const [index, reminder] of tested.entries()) {
       if (await reads[index]) {
+        due.push(reminder.check);
         await this.checkReminder
           .show(reminder.title, reminder.message, reminder.check)
           .catch((error: unknown) => console.log('reminder could not be opened', error));
       }
     }
+    console.log(`reminders at "${targetPath}": ${due.join(', ') || 'none'}`);
   }
 }

@@ -1,0 +1,185 @@
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppSession } from './support/browser';
+import { navigateInApp, shownPage, useApp } from './support/app';
+import { useLateCloud, useUnreachableCloud } from './support/black-hole';
+import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
+
+const MINUTE = 60_000;
+const LICENCE = 'Führerscheinkontrolle';
+const KNOWLEDGE = 'Fragen beantworten';
+const general = { dlCheckRepeatHintMinutes: 30, questionsCheckRepeatHintMinutes: 120, questionsToShow: 10 };
+const registration = { token: 'token-1', deviceId: 'device-1', questionNotification: true, dlCheckNotification: true };
+
+/** The licence check is offered, and reminded of, on Android outside store builds only. */
+const PHONES = [
+  { phone: 'Android', platform: 'android' as const, store: false, licence: true },
+  { phone: 'iOS', platform: 'ios' as const, store: false, licence: false },
+  { phone: 'a store build', platform: 'android' as const, store: true, licence: false },
+];
+
+const reminderTitles = (page: Page) => page.locator('ion-modal.check-modal-css .check-title').allTextContents();
+
+/** The guard's decisions at `path` so far, once there are `count` of them: the checks it reminded of. */
+async function decisionsAt(session: AppSession, path: string, count = 1): Promise<string[]> {
+  const prefix = `reminders at "${path}": `;
+  const decisions = () =>
+    session.console.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
+  await expect.poll(() => decisions().length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+  return decisions();
+}
+
+async function storedDates() {
+  const record = await readCloud('devices/device-1');
+  return { dlCheckDate: record?.['dlCheckDate'], questionsDate: record?.['questionsDate'] };
+}
+
+describe.skipIf(!hasEmulator)('check reminders at start-up', () => {
+  const open = useApp();
+  useEmptyCloud();
+  const lateCloud = useLateCloud(6000);
+  const unreachableCloud = useUnreachableCloud();
+
+  function openOn(phone: (typeof PHONES)[number], path: string, cloud?: () => { environment: object }) {
+    return open(
+      {
+        device: { id: 'device-1', platform: phone.platform, token: 'token-1' },
+        environment: { ...cloud?.().environment, store: phone.store },
+      },
+      path,
+    );
+  }
+
+  async function seedDates(dlCheckDate: Date, questionsDate: Date) {
+    await seed({ 'settings/general': general, 'devices/device-1': { ...registration, dlCheckDate, questionsDate } });
+    return { dlCheckDate, questionsDate };
+  }
+
+  const ahead = () => seedDates(new Date(Date.now() + 600 * MINUTE), new Date(Date.now() + 600 * MINUTE));
+
+  describe.each(PHONES)('on $phone', (phone) => {
+    it('reminds of nothing on a slow start with both dates ahead, while and after the cloud is late', async () => {
+      const dates = await ahead();
+      const session = await openOn(phone, '/', lateCloud);
+      await shownPage(session.page, 'app-home').waitFor();
+      await navigateInApp(session.page, '/checklist');
+      expect(await decisionsAt(session, 'checklist')).toEqual(['none']);
+      // Once the registration has reached the cloud, the record is read as the server has it.
+      await expect
+        .poll(async () => (await readCloud('devices/device-1'))?.['questionNotification'], {
+          timeout: 15_000,
+        })
+        .toBe(true);
+      await navigateInApp(session.page, '/list');
+      expect(await decisionsAt(session, 'list')).toEqual(['none']);
+      expect(await reminderTitles(session.page)).toEqual([]);
+      expect(await storedDates()).toEqual(dates);
+    });
+
+    it('reminds of nothing when the cloud is unreachable at start', async () => {
+      const session = await openOn(phone, '/', unreachableCloud);
+      await shownPage(session.page, 'app-home').waitFor();
+      await navigateInApp(session.page, '/checklist');
+      expect(await decisionsAt(session, 'checklist')).toEqual(['none']);
+      expect(session.console.filter((line) => line.startsWith('check dates unknown'))).toHaveLength(
+        phone.licence ? 2 : 1,
+      );
+      expect(await reminderTitles(session.page)).toEqual([]);
+    });
+
+    it('reminds of nothing on a deep link with both dates ahead, the registration still on its way', async () => {
+      const dates = await ahead();
+      const session = await openOn(phone, '/checklist');
+      expect(await decisionsAt(session, 'checklist')).toEqual(['none']);
+      expect(await reminderTitles(session.page)).toEqual([]);
+      expect(await storedDates()).toEqual(dates);
+    });
+
+    it('reminds once of each past date, never of a licence check the app does not offer', async () => {
+      await seedDates(new Date(Date.now() - MINUTE), new Date(Date.now() - MINUTE));
+      const session = await openOn(phone, '/checklist');
+      const shown = phone.licence ? ['/dl-check, /questions'] : ['/questions'];
+      expect(await decisionsAt(session, 'checklist')).toEqual(shown);
+      await expect.poll(() => reminderTitles(session.page)).toEqual(phone.licence ? [LICENCE, KNOWLEDGE] : [KNOWLEDGE]);
+
+      // "Starten" opens the knowledge check, whose guard tests the licence check alone.
+      await session.page.locator('ion-modal.check-modal-css').last().getByText('Starten').click();
+      await shownPage(session.page, 'app-questions').waitFor();
+      expect(await decisionsAt(session, 'questions')).toEqual([phone.licence ? '/dl-check' : 'none']);
+      await expect.poll(() => reminderTitles(session.page)).toEqual(phone.licence ? [LICENCE, LICENCE] : []);
+    });
+  });
+
+  it('reminds of a past date once the late cloud has confirmed the record, once per navigation', async () => {
+    await seedDates(new Date(Date.now() - MINUTE), new Date(Date.now() + 600 * MINUTE));
+    const session = await openOn(PHONES[0], '/', lateCloud);
+    await shownPage(session.page, 'app-home').waitFor();
+    // Feature pages in turn until the guard has the record as the server has it.
+    const targets = ['list', 'timegroup'];
+    let decisions: string[] = [];
+    for (let turn = 0; !decisions.includes('/dl-check'); turn++) {
+      expect(turn).toBeLessThan(8);
+      await navigateInApp(session.page, `/${targets[turn % 2]}`);
+      const at = await decisionsAt(session, targets[turn % 2], Math.floor(turn / 2) + 1);
+      decisions = [...decisions, at[at.length - 1]];
+    }
+    expect(decisions.slice(0, -1).every((decision) => decision === 'none')).toBe(true);
+    await expect.poll(() => reminderTitles(session.page)).toEqual([LICENCE]);
+  });
+});
+
+describe.skipIf(!hasEmulator)('postponing a reminder', () => {
+  const open = useApp();
+  useEmptyCloud();
+  const android = { id: 'device-1', platform: 'android' as const, token: 'token-1' };
+
+  it('never moves a date back that was set later while the reminder was open', async () => {
+    const dlCheckDate = new Date(Date.now() + 600 * MINUTE);
+    await seed({
+      'settings/general': general,
+      'devices/device-1': { ...registration, dlCheckDate, questionsDate: new Date(Date.now() - MINUTE) },
+    });
+    const session = await open({ device: android }, '/checklist');
+    await expect.poll(() => reminderTitles(session.page)).toEqual([KNOWLEDGE]);
+    // Meanwhile the knowledge check was sent from elsewhere: its next date lies 10 h ahead.
+    const questionsDate = new Date(Date.now() + 600 * MINUTE);
+    await seed({ 'devices/device-1': { ...registration, dlCheckDate, questionsDate } });
+    await session.page.locator('ion-modal.check-modal-css').getByText('Später').click();
+    await navigateInApp(session.page, '/list');
+    expect(await decisionsAt(session, 'list')).toEqual(['none']);
+    expect(await storedDates()).toEqual({ dlCheckDate, questionsDate });
+  });
+
+  it('reads the minutes once when their stream has not delivered at the tap', async () => {
+    await seed({
+      'settings/general': general,
+      'devices/device-1': {
+        ...registration,
+        dlCheckDate: new Date(Date.now() + 600 * MINUTE),
+        questionsDate: new Date(Date.now() - MINUTE),
+      },
+    });
+    const session = await open({ device: android }, '/checklist', async (context) => {
+      // The dialog's settings stream answers 1 s late, so the tap comes before it has delivered.
+      // Only forward requests are held: the back channel streams the answers and stays untouched.
+      const forward = (url: URL) => url.pathname.endsWith('/Listen/channel') && url.searchParams.get('RID') !== 'rpc';
+      let held = false;
+      await context.route(forward, async (route) => {
+        if (!held && decodeURIComponent(route.request().postData() ?? '').includes('/documents/settings/general')) {
+          held = true;
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+        }
+        await route.continue();
+      });
+    });
+    await expect.poll(() => reminderTitles(session.page)).toEqual([KNOWLEDGE]);
+    const before = Date.now();
+    await session.page.locator('ion-modal.check-modal-css').getByText('Später').click();
+    await expect
+      .poll(async () => ((await readCloud('devices/device-1'))?.['questionsDate'] as Date).getTime())
+      .toBeGreaterThanOrEqual(before + 120 * MINUTE - 1000);
+    expect(((await readCloud('devices/device-1'))!['questionsDate'] as Date).getTime()).toBeLessThanOrEqual(
+      Date.now() + 120 * MINUTE,
+    );
+  });
+});
