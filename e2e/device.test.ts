@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { deviceCalls, pressHardwareBack } from './support/browser';
 import { homeReady, openMenu, shownPage, tapBackdrop, useApp } from './support/app';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
+import { guardDecisions } from './support/reminders';
 
 const MINUTE = 60_000;
 const android = { id: 'device-1', platform: 'android' as const, token: 'token-1' };
@@ -112,12 +113,18 @@ describe.skipIf(!hasEmulator)('check reminders', () => {
   it.each([
     { route: '/questions', titles: ['Führerscheinkontrolle'] },
     { route: '/dl-check', titles: ['Fragen beantworten'] },
-    { route: '/static/about', titles: [] },
   ])('at $route opens $titles', async ({ route, titles }) => {
     await seed({ 'devices/device-1': { token: 'token-1', deviceId: 'device-1' } });
-    const { page } = await open({ device: android }, route);
+    const session = await open({ device: android }, route);
+    await guardDecisions(session, route.slice(1));
+    await expect.poll(() => reminderTitles(session.page)).toEqual(titles);
+  });
+
+  it('opens nothing at /static/about', async () => {
+    await seed({ 'devices/device-1': { token: 'token-1', deviceId: 'device-1' } });
+    const { page } = await open({ device: android }, '/static/about');
     await page.waitForTimeout(1500);
-    expect(await reminderTitles(page)).toEqual(titles);
+    expect(await reminderTitles(page)).toEqual([]);
   });
 
   it('reminds only of dates that are past', async () => {

@@ -7,6 +7,7 @@ import { PhoneSettings } from './support/phone/simulated-phone';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
 import { alertTexts, closeAlert, navigate, toastTexts } from './support/overlays';
 import { ACCESS_TOKEN, PartnerServer, startPartnerServer } from './support/partner-server';
+import { guardDecisions } from './support/reminders';
 
 const MINUTE = 60_000;
 const KEY = 'dl_chk_app_key';
@@ -82,7 +83,8 @@ describe.skipIf(!hasEmulator)('driving-licence check', () => {
   it.each(['android', 'ios'] as const)(
     '%s: sends the token and check requests as agreed, shows the success and moves the reminder',
     async (platform) => {
-      const { page } = await openCheck({ platform });
+      const session = await openCheck({ platform });
+      const { page } = session;
       await listening(page);
       expect(await status(page).textContent()).toContain('Bitte RFID-Siegel an die Rückseite des Smartphones halten.');
       const before = Date.now();
@@ -150,7 +152,7 @@ describe.skipIf(!hasEmulator)('driving-licence check', () => {
 
       // The check is no longer due, so the guide opens without a reminder; the reader stops listening.
       await navigate(page, '/list');
-      await page.waitForTimeout(1500);
+      expect(await guardDecisions(session, 'list')).toEqual(['none']);
       expect(await page.locator('ion-modal.check-modal-css').count()).toBe(0);
       expect(await listeners(page)).toBe(0);
       expect(

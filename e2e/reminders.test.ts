@@ -1,9 +1,8 @@
-import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { AppSession } from './support/browser';
 import { navigateInApp, shownPage, useApp } from './support/app';
 import { useLateCloud, useUnreachableCloud } from './support/black-hole';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
+import { guardDecisions, reminderTitles } from './support/reminders';
 
 const MINUTE = 60_000;
 const LICENCE = 'Führerscheinkontrolle';
@@ -17,17 +16,6 @@ const PHONES = [
   { phone: 'iOS', platform: 'ios' as const, store: false, licence: false },
   { phone: 'a store build', platform: 'android' as const, store: true, licence: false },
 ];
-
-const reminderTitles = (page: Page) => page.locator('ion-modal.check-modal-css .check-title').allTextContents();
-
-/** The guard's decisions at `path` so far, once there are `count` of them: the checks it reminded of. */
-async function decisionsAt(session: AppSession, path: string, count = 1): Promise<string[]> {
-  const prefix = `reminders at "${path}": `;
-  const decisions = () =>
-    session.console.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
-  await expect.poll(() => decisions().length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
-  return decisions();
-}
 
 async function storedDates() {
   const record = await readCloud('devices/device-1');
@@ -63,7 +51,7 @@ describe.skipIf(!hasEmulator)('check reminders at start-up', () => {
       const session = await openOn(phone, '/', lateCloud);
       await shownPage(session.page, 'app-home').waitFor();
       await navigateInApp(session.page, '/checklist');
-      expect(await decisionsAt(session, 'checklist')).toEqual(['none']);
+      expect(await guardDecisions(session, 'checklist')).toEqual(['none']);
       // Once the registration has reached the cloud, the record is read as the server has it.
       await expect
         .poll(async () => (await readCloud('devices/device-1'))?.['questionNotification'], {
@@ -71,7 +59,7 @@ describe.skipIf(!hasEmulator)('check reminders at start-up', () => {
         })
         .toBe(true);
       await navigateInApp(session.page, '/list');
-      expect(await decisionsAt(session, 'list')).toEqual(['none']);
+      expect(await guardDecisions(session, 'list')).toEqual(['none']);
       expect(await reminderTitles(session.page)).toEqual([]);
       expect(await storedDates()).toEqual(dates);
     });
@@ -80,7 +68,7 @@ describe.skipIf(!hasEmulator)('check reminders at start-up', () => {
       const session = await openOn(phone, '/', unreachableCloud);
       await shownPage(session.page, 'app-home').waitFor();
       await navigateInApp(session.page, '/checklist');
-      expect(await decisionsAt(session, 'checklist')).toEqual(['none']);
+      expect(await guardDecisions(session, 'checklist')).toEqual(['none']);
       expect(session.console.filter((line) => line.startsWith('check dates unknown'))).toHaveLength(
         phone.licence ? 2 : 1,
       );
@@ -90,7 +78,7 @@ describe.skipIf(!hasEmulator)('check reminders at start-up', () => {
     it('reminds of nothing on a deep link with both dates ahead, the registration still on its way', async () => {
       const dates = await ahead();
       const session = await openOn(phone, '/checklist');
-      expect(await decisionsAt(session, 'checklist')).toEqual(['none']);
+      expect(await guardDecisions(session, 'checklist')).toEqual(['none']);
       expect(await reminderTitles(session.page)).toEqual([]);
       expect(await storedDates()).toEqual(dates);
     });
@@ -99,13 +87,13 @@ describe.skipIf(!hasEmulator)('check reminders at start-up', () => {
       await seedDates(new Date(Date.now() - MINUTE), new Date(Date.now() - MINUTE));
       const session = await openOn(phone, '/checklist');
       const shown = phone.licence ? ['/dl-check, /questions'] : ['/questions'];
-      expect(await decisionsAt(session, 'checklist')).toEqual(shown);
+      expect(await guardDecisions(session, 'checklist')).toEqual(shown);
       await expect.poll(() => reminderTitles(session.page)).toEqual(phone.licence ? [LICENCE, KNOWLEDGE] : [KNOWLEDGE]);
 
       // "Starten" opens the knowledge check, whose guard tests the licence check alone.
       await session.page.locator('ion-modal.check-modal-css').last().getByText('Starten').click();
       await shownPage(session.page, 'app-questions').waitFor();
-      expect(await decisionsAt(session, 'questions')).toEqual([phone.licence ? '/dl-check' : 'none']);
+      expect(await guardDecisions(session, 'questions')).toEqual([phone.licence ? '/dl-check' : 'none']);
       await expect.poll(() => reminderTitles(session.page)).toEqual(phone.licence ? [LICENCE, LICENCE] : []);
     });
   });
@@ -120,7 +108,7 @@ describe.skipIf(!hasEmulator)('check reminders at start-up', () => {
     for (let turn = 0; !decisions.includes('/dl-check'); turn++) {
       expect(turn).toBeLessThan(8);
       await navigateInApp(session.page, `/${targets[turn % 2]}`);
-      const at = await decisionsAt(session, targets[turn % 2], Math.floor(turn / 2) + 1);
+      const at = await guardDecisions(session, targets[turn % 2], Math.floor(turn / 2) + 1);
       decisions = [...decisions, at[at.length - 1]];
     }
     expect(decisions.slice(0, -1).every((decision) => decision === 'none')).toBe(true);
@@ -146,7 +134,7 @@ describe.skipIf(!hasEmulator)('postponing a reminder', () => {
     await seed({ 'devices/device-1': { ...registration, dlCheckDate, questionsDate } });
     await session.page.locator('ion-modal.check-modal-css').getByText('Später').click();
     await navigateInApp(session.page, '/list');
-    expect(await decisionsAt(session, 'list')).toEqual(['none']);
+    expect(await guardDecisions(session, 'list')).toEqual(['none']);
     expect(await storedDates()).toEqual({ dlCheckDate, questionsDate });
   });
 
