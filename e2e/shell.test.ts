@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
 import { expect, describe, it } from 'vitest';
 import {
@@ -15,9 +14,7 @@ import {
   tapBackdrop,
   useApp,
 } from './support/app';
-
-const table = (lang: string): Record<string, string> =>
-  JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
+import { table } from './support/texts';
 
 const MENU_KEYS = [
   'main_1',

@@ -1,117 +1,27 @@
-import { readFileSync } from 'node:fs';
-import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseLanguage, shownPage, useApp } from './support/app';
-import { PHONE, zonedMoment } from './support/browser';
+import { shownPage, useApp } from './support/app';
+import { PHONE } from './support/browser';
 import { useUnreachableCloud } from './support/black-hole';
 import { hasEmulator, seed, useEmptyCloud } from './support/cloud';
+import {
+  atStep,
+  back,
+  berlinAt,
+  detail,
+  finger1,
+  finger2,
+  forward,
+  forwardPath,
+  instruction,
+  Letter,
+  openAt,
+  stepState,
+} from './support/sim';
+import { table } from './support/texts';
 import { DISPLAY_AREAS, FINGER, FINGER_OFFSETS, LAYOUT, PADDING, inside } from '../art/sim/lib/geometry.mjs';
 
-const table = (lang: string): Record<string, string> =>
-  JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
 const de = table('de');
-
-const LETTERS = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'] as const;
-type Letter = (typeof LETTERS)[number];
-
-const STEPS: Record<Letter, number> = { a: 8, b: 9, c: 18, d: 8, e: 6, f: 10, g: 5, h: 6, i: 9, j: 8 };
-/** Steps at which finger 1 is hidden. */
-const FINGERLESS: Record<Letter, number[]> = {
-  a: [0, 7],
-  b: [0],
-  c: [0, 16, 17],
-  d: [0, 6, 7],
-  e: [5],
-  f: [4, 6, 9],
-  g: [4],
-  h: [5],
-  i: [8],
-  j: [7],
-};
-const POSITIONS = [
-  'fingerOk',
-  'fingerArsTop',
-  'fingerArsBtm',
-  'fingerbOk',
-  'fingerKey1',
-  'finger2Ok',
-  'finger2ArsTop',
-  'finger2ArsBtm',
-  'finger2Back',
-  'finger2On1',
-];
-
-/** A phone in Berlin whose clock starts at that local time. */
-const berlinAt = (time: string) => ({ timezoneId: 'Europe/Berlin', now: zonedMoment(time, 'Europe/Berlin') });
-
 const hundredths = (value: number) => Math.round(value * 100) / 100;
-const detail = (page: Page) => shownPage(page, 'app-sim-detail');
-const finger1 = (page: Page) => detail(page).locator('.sim-finger1');
-const finger2 = (page: Page) => detail(page).locator('.sim-finger2');
-const forward = (page: Page) => detail(page).locator('ion-button.sim-forward');
-const back = (page: Page) => detail(page).locator('ion-button.sim-back');
-const instruction = (page: Page) => detail(page).locator('.simtext');
-
-interface StepState {
-  badges: number;
-  /** The step shown: the last badge marked as reached. */
-  step: number;
-  /** The position class of a visible finger, or "" for a hidden one. */
-  finger1: string;
-  finger2: string;
-  forward: boolean;
-  back: boolean;
-}
-
-function stepState(page: Page): Promise<StepState> {
-  return detail(page).evaluate((host, positions) => {
-    const position = (finger: Element | null) =>
-      finger && getComputedStyle(finger).display !== 'none'
-        ? (Array.from(finger.classList).find((name) => positions.includes(name)) ?? '?')
-        : '';
-    const badges = Array.from(host.querySelectorAll('.processBadge'));
-    return {
-      badges: badges.length,
-      step: badges.filter((badge) => badge.classList.contains('solved')).length - 1,
-      finger1: position(host.querySelector('.sim-finger1')),
-      finger2: position(host.querySelector('.sim-finger2')),
-      forward: host.querySelector('ion-button.sim-forward') !== null,
-      back: host.querySelector('ion-button.sim-back') !== null,
-    };
-  }, POSITIONS);
-}
-
-/** Waits until the page shows the step (and what else is given) and gives its state. */
-async function atStep(page: Page, step: number, shown: Partial<StepState> = {}): Promise<StepState> {
-  await expect.poll(() => stepState(page)).toMatchObject({ step, ...shown });
-  return stepState(page);
-}
-
-/** Opens a scenario and goes forward with the button to the step, which must lie on that way. */
-async function openAt(page: Page, letter: Letter, step = 0): Promise<void> {
-  await page.goto(`/sim/detail/${letter}`);
-  await atStep(page, 0);
-  const taps = forwardPath(letter).indexOf(step);
-  expect(taps).toBeGreaterThanOrEqual(0);
-  for (let tap = 0; tap < taps; tap++) {
-    await forward(page).click();
-  }
-  await atStep(page, step);
-}
-
-/** Takes the language through the side menu and confirms it, back on the home screen. */
-async function useLanguage(page: Page, language: string): Promise<void> {
-  if (language === 'de') {
-    return;
-  }
-  await chooseLanguage(page, language);
-  await page.getByText(table(language)['lang_warning_confirm']).click();
-  await shownPage(page, 'app-home').waitFor();
-}
-
-/** The steps that the forward button passes through. */
-const forwardPath = (letter: Letter) =>
-  letter === 'f' ? [0, 1, 2, 3, 5, 7, 8, 9] : Array.from({ length: STEPS[letter] }, (_, step) => step);
 
 describe('scenario menu', () => {
   const open = useApp();
@@ -137,55 +47,6 @@ describe('scenario menu', () => {
     await detail(page).locator('ion-back-button').click();
     await shownPage(page, 'app-sim').waitFor();
     await expect.poll(() => page.title()).toBe(`${de['main_5']} - Korvel App`);
-  });
-});
-
-describe('walking the scenarios in German', () => {
-  const open = useApp();
-
-  it.each(LETTERS)('walks %s to its end and back', async (letter) => {
-    const { page, console } = await open({}, `/sim/detail/${letter}`);
-    const path = forwardPath(letter);
-    const last = STEPS[letter] - 1;
-    for (const step of path) {
-      const state = await atStep(page, step);
-      expect(state).toMatchObject({
-        step,
-        badges: STEPS[letter],
-        forward: step < last,
-        back: step > 0,
-      });
-      expect({ step, finger: state.finger1 !== '' }).toEqual({ step, finger: !FINGERLESS[letter].includes(step) });
-      expect({ step, text: (await instruction(page).textContent())?.trim() !== '' }).toEqual({ step, text: true });
-      if (step < last) {
-        await forward(page).click();
-      }
-    }
-    const backPath = letter === 'f' || letter === 'i' ? [0] : [...path].reverse().slice(1);
-    for (const step of backPath) {
-      await back(page).click();
-      await atStep(page, step);
-    }
-    expect(await back(page).count()).toBe(0);
-    expect(console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  });
-
-  it('shows no finger at the first step of a to d and finger 1 at the first step of e to j', async () => {
-    const { page } = await open();
-    for (const letter of LETTERS) {
-      await page.goto(`/sim/detail/${letter}`);
-      const state = await atStep(page, 0);
-      expect({ letter, finger: state.finger1 !== '' }).toEqual({ letter, finger: 'efghij'.includes(letter) });
-    }
-  });
-
-  it('keeps b at its last step when the finger on key 1 is tapped', async () => {
-    const { page } = await open();
-    await openAt(page, 'b', 8);
-    await atStep(page, 8, { finger1: 'fingerKey1', forward: false, badges: 9 });
-    await finger1(page).click();
-    await page.waitForTimeout(200);
-    expect(await stepState(page)).toMatchObject({ step: 8, finger1: 'fingerKey1' });
   });
 });
 
@@ -225,116 +86,6 @@ describe('the branches of f and i', () => {
     await back(page).click();
     await atStep(page, 0);
   });
-});
-
-/** The links of the built-in texts: scenario, step, attribute, value (d step 1 has none in German). */
-const LINKS: [Letter, number, 'action' | 'redirect', string][] = [
-  ['a', 7, 'action', 'e'],
-  ['b', 8, 'action', 'e'],
-  ['c', 16, 'action', 'h'],
-  ['c', 17, 'action', 'f'],
-  ['d', 1, 'redirect', '/sim/detail/c'],
-  ['d', 6, 'action', 'h'],
-  ['d', 7, 'action', 'f'],
-  ['e', 5, 'action', 'g'],
-  ['g', 4, 'redirect', '/reader/16'],
-  ['i', 4, 'redirect', '/reader/14'],
-];
-
-describe('in-text links', () => {
-  const open = useApp();
-
-  it('switches a to e in place: header title follows, route, window title and back control stay', async () => {
-    const { page } = await open({}, '/sim');
-    await shownPage(page, 'app-sim').locator('ion-item', { hasText: de['sim_title_a'] }).click();
-    await atStep(page, 0);
-    for (let step = 1; step <= 7; step++) {
-      await forward(page).click();
-    }
-    await atStep(page, 7);
-    await instruction(page).locator('a[action="e"]').click();
-    await atStep(page, 0, { badges: 6, finger1: 'fingerOk' });
-    expect(await detail(page).locator('ion-title').textContent()).toBe(de['sim_title_e']);
-    expect(new URL(page.url()).pathname).toBe('/sim/detail/a');
-    expect(await page.title()).toBe(`${de['sim_title_a']} - Korvel App`);
-    await detail(page).locator('ion-back-button').click();
-    await shownPage(page, 'app-sim').waitFor();
-  });
-
-  it('opens another scenario and a guide chapter, and back shows the step as it was left', async () => {
-    const { page } = await open({}, '/home');
-    await useLanguage(page, 'cz');
-    await openAt(page, 'd', 1);
-    await instruction(page).locator('a[redirect="/sim/detail/c"]').click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/sim/detail/c');
-    await atStep(page, 0, { badges: 18 });
-    expect(await page.locator('app-sim-detail').count()).toBe(2);
-    await detail(page).locator('ion-back-button').click();
-    await atStep(page, 1, { badges: 8 });
-
-    await openAt(page, 'g', 4);
-    await instruction(page).locator('a[redirect="/reader/16"]').click();
-    await shownPage(page, 'app-reader').locator('.reader-content').waitFor();
-    await shownPage(page, 'app-reader').locator('ion-back-button').click();
-    await atStep(page, 4, { badges: 5 });
-    await expect.poll(() => page.title()).toBe(`${table('cz')['sim_title_g']} - Korvel App`);
-  });
-
-  it.each(['de', 'bg', 'cz', 'pl', 'ro'])(
-    'follows every link in %s, staying in that language',
-    async (language) => {
-      const { page } = await open({}, '/home');
-      const texts = table(language);
-      await useLanguage(page, language);
-      for (const [letter, step, kind, value] of LINKS.filter(
-        ([letter, step]) => language !== 'de' || letter + step !== 'd1',
-      )) {
-        await openAt(page, letter, step);
-        await atStep(page, step);
-        await instruction(page).locator(`a.actionClick[${kind}="${value}"]`).click();
-        if (kind === 'action') {
-          await atStep(page, 0, { badges: STEPS[value as Letter] });
-          await expect.poll(() => detail(page).locator('ion-title').textContent()).toBe(texts[`sim_title_${value}`]);
-        } else {
-          await expect.poll(() => new URL(page.url()).pathname).toBe(value);
-        }
-      }
-      for (const [letter, step, to] of [
-        ['f', 3, 4],
-        ['f', 5, 6],
-        ['i', 4, 8],
-      ] as const) {
-        await openAt(page, letter, step);
-        await finger2(page).click();
-        await atStep(page, to, { forward: false });
-      }
-    },
-    90_000,
-  );
-
-  it.each(['pl', 'ro'])(
-    'shows steps 3 to 6 of f in %s with display, fingers and buttons and no text',
-    async (language) => {
-      const { page } = await open({}, '/home');
-      await useLanguage(page, language);
-      await openAt(page, 'f', 3);
-      for (const [step, move] of [
-        [3, () => finger2(page).click()],
-        [4, () => back(page).click()],
-        [3, () => forward(page).click()],
-        [5, () => finger2(page).click()],
-        [6, async () => undefined],
-      ] as const) {
-        await atStep(page, step);
-        expect({ step, text: (await instruction(page).innerHTML()).trim() }).toEqual({ step, text: '' });
-        expect({ step, display: await detail(page).locator('.simscr2').innerHTML() }).not.toEqual({
-          step,
-          display: '',
-        });
-        await move();
-      }
-    },
-  );
 });
 
 describe('fingers and display on the device pictures', () => {

@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { chooseLanguage, menuEntries, shownPage, useApp } from './support/app';
 import { useUnreachableCloud } from './support/black-hole';
 import { hasEmulator, seed, useEmptyCloud } from './support/cloud';
-
-const builtIn = (lang: string): Record<string, string> =>
-  JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
+import { table } from './support/texts';
 
 describe.skipIf(!hasEmulator)('translations from the cloud', () => {
   const open = useApp();
@@ -26,7 +23,7 @@ describe.skipIf(!hasEmulator)('translations from the cloud', () => {
   ])('shows German for a Bulgarian $case', async ({ document }) => {
     await seed({ 'translations/bg': document });
     const { page } = await open();
-    const de = builtIn('de');
+    const de = table('de');
     await expect.poll(() => menuEntries(page)).toContain(de['main_1']);
     await chooseLanguage(page, 'bg');
     await page.getByText(de['lang_warning_confirm']).click();
@@ -45,6 +42,6 @@ describe('an unreachable cloud', () => {
     await expect.poll(() => page.title(), { timeout: 5000 }).toBe('Korvel Dravinel - Korvel App');
     expect(Date.now() - started).toBeLessThan(4000);
     expect(console.some((line) => line.startsWith('get language de from client'))).toBe(true);
-    expect(await menuEntries(page)).toContain(builtIn('de')['main_2']);
+    expect(await menuEntries(page)).toContain(table('de')['main_2']);
   });
 });

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { AppSetup } from './browser';
 
 /** The text of a PDF file, as Debian's pdftotext reads it. */
 export function pdfText(pdf: Buffer): string {
@@ -78,9 +79,9 @@ export async function takeToast(page: Page): Promise<string> {
 }
 
 /** The message of the alert on screen, which is then closed with its one button. */
-export async function takeAlert(page: Page, timeout?: number): Promise<{ message: string; buttons: string[] }> {
+export async function takeAlert(page: Page): Promise<{ message: string; buttons: string[] }> {
   const alert = page.locator('ion-alert');
-  await alert.waitFor({ timeout });
+  await alert.waitFor();
   const message = (await alert.locator('.alert-message').textContent())?.trim() ?? '';
   const buttons = await alert.locator('button').allTextContents();
   await alert.locator('button').first().click();
@@ -90,3 +91,39 @@ export async function takeAlert(page: Page, timeout?: number): Promise<{ message
 
 /** The step page's continue button. */
 export const next = (step: Locator) => step.locator('ion-button.continue').click();
+
+export const TECHNICAL_ERROR = 'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.';
+export const TICKED = '\u2611';
+
+/** 21:30 on 4 March 2027 in New York, already 5 March in UTC: a date read as UTC would be a day early. */
+export const EVENING_WEST: AppSetup = {
+  now: new Date('2027-03-05T02:30:00Z'),
+  timezoneId: 'America/New_York',
+  locale: 'de-DE',
+};
+
+export const DRIVER = { driverName: 'Fahrer Süd', plateNr: 'b-ab 123', mileage: '12345' };
+export const FILE_NAME = 'AK_bab123_FahrerSd_04032027.pdf';
+
+/** What each question step needs to pass, per vehicle type. */
+export const PASSING_TICKS: Record<'truck' | 'bus', string[][]> = {
+  truck: [['c'], [], ['s', 'w', 'y'], ['ah', 'ak', 'aq'], ['aw', 'ax', 'ay'], [], [], []],
+  bus: [['c'], [], [], ['s', 'v', 'w'], ['ah', 'ak', 'aq'], ['aw', 'ax', 'ay'], [], [], []],
+};
+
+export async function startCheck(page: Page, type: 'truck' | 'bus'): Promise<void> {
+  const form = await fillStartForm(page, { ...DRIVER, type });
+  await form.locator('ion-button.start').click();
+}
+
+/** From the start form to the end step, ticking what each step needs. */
+export async function passAllSteps(page: Page, type: 'truck' | 'bus'): Promise<void> {
+  await startCheck(page, type);
+  for (const [index, keys] of PASSING_TICKS[type].entries()) {
+    const step = await shownStep(page, index + 1);
+    await tick(step, ...keys);
+    await next(step);
+  }
+}
+
+export const endStep = (page: Page, type: 'truck' | 'bus') => shownStep(page, PASSING_TICKS[type].length + 1);

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { homeReady, shownPage, storedValue, switchLanguage, useApp } from './support/app';
+import { DRIVER, EVENING_WEST, fillStartForm, shownStep, startCheck, takeToast } from './support/checklist';
+import { cutTexts } from './support/layout';
+import { table } from './support/texts';
+
+describe('start form', () => {
+  const open = useApp();
+
+  it('starts with today and now in the local time zone, and no vehicle type', async () => {
+    const { page } = await open(EVENING_WEST, '/checklist');
+    const form = await fillStartForm(page, {});
+    expect(await form.locator('ion-input[name=date] input').inputValue()).toBe('2027-03-04');
+    expect(await form.locator('ion-input[name=time] input').inputValue()).toBe('21:30');
+  });
+
+  it.each([
+    { case: 'no vehicle type', fields: DRIVER },
+    { case: 'no name', fields: { ...DRIVER, driverName: '', type: 'bus' as const } },
+    { case: 'an erased mileage', fields: { ...DRIVER, mileage: '', type: 'truck' as const } },
+  ])('refuses $case with the toast at the bottom', async ({ fields }) => {
+    const { page } = await open({}, '/checklist');
+    const form = await fillStartForm(page, fields);
+    await form.locator('ion-button.start').click();
+    const position = await page
+      .locator('ion-toast')
+      .evaluate((toast) => (toast as unknown as { position: string }).position);
+    expect(await takeToast(page)).toBe('Bitte geben Sie Namen, Kennzeichen, Kilometerstand, Datum und Uhrzeit an.');
+    expect(position).toBe('bottom');
+    expect(await storedValue(page, 'checklist')).toBeNull();
+  });
+
+  it('prefills the vehicle from the last check, but not the mileage, date and time', async () => {
+    const { page } = await open(EVENING_WEST, '/checklist');
+    await startCheck(page, 'bus');
+    await shownStep(page, 1);
+    await page.goto('/checklist');
+    const form = await fillStartForm(page, {});
+    await expect.poll(() => form.locator('ion-input[name=plateNr] input').inputValue()).toBe('b-ab 123');
+    expect(await form.locator('ion-input[name=driverName] input').inputValue()).toBe('Fahrer Süd');
+    expect(await form.locator('ion-input[name=mileage] input').inputValue()).toBe('');
+    expect(
+      await form.locator('ion-radio-group').evaluate((group) => (group as unknown as { value: string }).value),
+    ).toBe('bus');
+  });
+});
+
+describe('start form on a narrow phone', () => {
+  const open = useApp();
+
+  it.each(['de', 'bg', 'cz', 'pl', 'ro'])('shows every label and choice whole at 320 px in %s', async (lang) => {
+    const { page } = await open();
+    await homeReady(page);
+    await switchLanguage(page, lang, table(lang)['lang_warning_confirm']);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto('/checklist');
+    const form = shownPage(page, 'app-checklist');
+    await form.locator('ion-input[name=hangerNr] .label-text', { hasText: table(lang)['chk_fld_4'] }).waitFor();
+    await form.locator('ion-radio[value=bus]', { hasText: table(lang)['chk_fld_10'] }).waitFor();
+    expect(await cutTexts(form.locator('ion-content'))).toEqual([]);
+  });
+
+  it('shows the typed plates in capitals under labels in their own letters', async () => {
+    const { page } = await open({}, '/checklist');
+    const form = await fillStartForm(page, { plateNr: 'b-ab 123', hangerNr: 'b-xy 9' });
+    for (const [name, label] of [
+      ['plateNr', 'Polizeiliches Kennzeichen:'],
+      ['hangerNr', 'Anhänger-Kennzeichen:'],
+    ]) {
+      const field = form.locator(`ion-input[name=${name}]`);
+      expect(await field.locator('.label-text').innerText()).toBe(label);
+      expect(await field.locator('input').evaluate((input) => getComputedStyle(input).textTransform)).toBe('uppercase');
+    }
+  });
+});

@@ -1,0 +1,3 @@
+import { describeTitleBarIn } from './support/title-bar';
+
+describeTitleBarIn(['pl', 'ro']);
