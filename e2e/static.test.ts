@@ -19,13 +19,12 @@ describe('static pages', () => {
     for (const link of await about.locator('[inAppBrowser], [mail]').all()) {
       await link.click();
     }
-    const opened = deviceCalls(page).filter((call) => call.name.endsWith('.open'));
-    expect(opened.map((call) => call.name).sort()).toEqual([
-      'Browser.open',
-      'Browser.open',
-      'Browser.open',
-      'EmailComposer.open',
-    ]);
+    const opened = () =>
+      deviceCalls(page)
+        .filter((call) => call.name.endsWith('.open'))
+        .map((call) => call.name)
+        .sort();
+    await expect.poll(opened).toEqual(['Browser.open', 'Browser.open', 'Browser.open', 'EmailComposer.open']);
     expect(await about.getByText('deviceId: device-9').count()).toBe(1);
     expect(await about.getByText(/^version: /).count()).toBe(1);
     await about.locator('[redirect="/static/license"]').click();
