@@ -145,6 +145,53 @@ describe('start-up and side menu', () => {
   });
 });
 
+describe('on a wide screen, with the side menu open beside the page', () => {
+  const open = useApp();
+
+  it.each([
+    { width: 1024, height: 768 },
+    { width: 1280, height: 800 },
+  ])('draws the menu at full height and the home screen to the width beside it at $width x $height', async (size) => {
+    const { page } = await open();
+    await page.setViewportSize(size);
+    await homeReady(page);
+    await expect.poll(() => menuEntries(page)).toEqual(MENU_KEYS.map((key) => table('de')[key]));
+    const home = shownPage(page, 'app-home');
+    await home.locator('img.device').waitFor();
+    const layout = await page.evaluate(() => {
+      const box = (element: Element | null) => {
+        const { left, right, top, bottom, width, height } = element!.getBoundingClientRect();
+        return { left, right, top, bottom, width, height };
+      };
+      const content = document.querySelector('app-home ion-content');
+      return {
+        menu: box(document.querySelector('ion-menu')),
+        lastEntry: box(Array.from(document.querySelectorAll('ion-menu ion-item')).pop()!),
+        content: box(content),
+        pictures: Array.from(content!.querySelectorAll('img'), (img) => ({
+          src: img.getAttribute('src'),
+          ...box(img),
+        })),
+      };
+    });
+    expect(layout.menu.height).toBe(size.height);
+    expect(layout.lastEntry.bottom).toBeLessThanOrEqual(size.height);
+    expect(layout.lastEntry.height).toBeGreaterThan(0);
+    const { content } = layout;
+    expect(content.right <= layout.menu.left || content.left >= layout.menu.right).toBe(true);
+    for (const picture of layout.pictures) {
+      expect({
+        src: picture.src,
+        inside: picture.left >= content.left - 1 && picture.right <= content.right + 1,
+      }).toEqual({ src: picture.src, inside: true });
+    }
+    const width = (file: string) => layout.pictures.find((picture) => picture.src?.endsWith(file))!.width;
+    // The page's proportions: the device picture as wide as the page, the logo 40 % of it with its plate.
+    expect(width('device.png')).toBeCloseTo(content.width, 0);
+    expect(width('fronttop.png')).toBeCloseTo(content.width * 0.4, 0);
+  });
+});
+
 describe('language chooser', () => {
   const open = useApp();
 

@@ -88,30 +88,62 @@ describe('the branches of f and i', () => {
   });
 });
 
+describe('the fingers from a keyboard', () => {
+  const open = useApp();
+
+  it.each([
+    { letter: 'f' as const, step: 3, name: 'Taste OK', key: 'Enter', to: 4 },
+    { letter: 'f' as const, step: 3, name: 'Taste Pfeil nach unten', key: 'Space', to: 5 },
+    { letter: 'i' as const, step: 3, name: 'Taste OK', key: 'Space', to: 8 },
+    { letter: 'i' as const, step: 3, name: 'Taste Pfeil nach unten', key: 'Enter', to: 4 },
+  ])(
+    '$letter step $step: the finger on $name takes focus and $key presses it',
+    async ({ letter, step, name, key, to }) => {
+      const { page } = await open();
+      await openAt(page, letter, step);
+      const finger = detail(page).getByRole('button', { name, exact: true });
+      await finger.focus();
+      expect(await finger.evaluate((element) => element === document.activeElement)).toBe(true);
+      await page.keyboard.press(key);
+      await atStep(page, to);
+    },
+  );
+});
+
 describe('fingers and display on the device pictures', () => {
   const open = useApp();
   type Family = keyof typeof LAYOUT;
   type Box = { x: number; y: number; width: number; height: number };
 
-  // Each device picture with steps that show every finger position the built-in scenarios use on it.
-  it.each<[string, Family, Letter, number[]]>([
+  // Each device picture with steps that show every finger position the built-in scenarios use on it,
+  // on a phone and beside the side menu that stays open on a wide screen.
+  const pictures: [string, Family, Letter, number[]][] = [
     ['sim1.png', 'vdo', 'a', [1, 3]],
     ['sim1.png', 'vdo', 'i', [1, 3]],
     ['sim2.png', 'vdo', 'b', [1, 8]],
     ['sim4.png', 'se', 'c', [1, 2, 15]],
     ['sim3.png', 'se', 'd', [1, 5]],
     ['sim3.png', 'se', 'f', [1, 3]],
-  ])(
-    '%s: in %s of %s each fingertip is on its key and the display in the window',
-    async (picture, family, letter, steps) => {
+  ];
+  const screens = [PHONE, { width: 1024, height: 768 }, { width: 1280, height: 800 }];
+  it.each(
+    screens.flatMap((screen) => pictures.map((picture) => [`${screen.width}x${screen.height}`, ...picture] as const)),
+  )(
+    '%s, %s: in %s of %s each fingertip is on its key and the display in the window',
+    async (size, picture, family, letter, steps) => {
+      const [width, height] = size.split('x').map(Number);
       const { page } = await open();
+      await page.setViewportSize({ width, height });
       await openAt(page, letter, 0);
       const box = async (selector: string): Promise<Box> => (await detail(page).locator(selector).boundingBox())!;
-      const vw = PHONE.width / 100;
+      // The page's lengths are hundredths of its content's width, the screen's less the open side menu.
+      const content = await box('ion-content');
+      const vw = content.width / 100;
       for (const step of forwardPath(letter).slice(0, Math.max(...steps) + 1)) {
         await atStep(page, step);
         if (steps.includes(step)) {
           const device = await box('img.sim');
+          expect(device.x + device.width).toBeLessThanOrEqual(content.x + content.width + 1);
           expect(await detail(page).locator('img.sim').getAttribute('src')).toBe(`/assets/img/${picture}`);
           // A point of the page in vw on the picture, whose drawing starts inside the padding.
           const onPicture = (x: number, y: number) => ({

@@ -8,6 +8,7 @@ import { SimService } from '../../service/sim.service';
 import { StorageService } from '../../service/storage.service';
 import { STEP_COUNTS, ScenarioRecord, isScenarioLetter } from '../data/scenario';
 import { displayMarkup } from './display-markup';
+import { fingerKeyName } from './finger-keys';
 import { EMPTY_VIEW, ScenarioWalk, StepView } from './scenario-walk';
 
 /** An absolute path of the app, never another site. */
@@ -38,6 +39,8 @@ export class SimDetailPage implements OnInit, AfterViewChecked {
   loading = false;
   /** The moves of the scenario on screen; none while it loads. */
   walk?: ScenarioWalk;
+  /** The name of the key a finger presses, read out for the finger. */
+  readonly fingerKeyName = fingerKeyName;
 
   private openedWith = '';
   private latestRequest = 0;
