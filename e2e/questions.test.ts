@@ -190,14 +190,17 @@ describe.skipIf(!hasEmulator)('knowledge check', () => {
     await page$(page).locator('ion-input.mail input').fill('chef@example.org');
     await page$(page).locator('ion-button.send').click();
     await shownPage(page, 'app-home').waitFor();
-    const received = await page.evaluate((html) => {
-      const mailDocument = new DOMParser().parseFromString(html, 'text/html');
-      return {
-        text: mailDocument.documentElement.textContent ?? '',
-        heading: mailDocument.querySelector('h1, h2, h3')?.textContent?.trim(),
-        rows: Array.from(mailDocument.querySelectorAll('table tr'), (row) => row.textContent?.trim()),
-      };
-    }, JSON.parse(mail().requests[0].body).html as string);
+    const received = await page.evaluate(
+      (html) => {
+        const mailDocument = new DOMParser().parseFromString(html, 'text/html');
+        return {
+          text: mailDocument.documentElement.textContent ?? '',
+          heading: mailDocument.querySelector('h1, h2, h3')?.textContent?.trim(),
+          rows: Array.from(mailDocument.querySelectorAll('table tr'), (row) => row.textContent?.trim()),
+        };
+      },
+      JSON.parse(mail().requests[0].body).html as string,
+    );
     expect(received.text).not.toContain('####');
     expect(received.heading).toBe('Beantworteter Wissenscheck');
     expect(received.rows).toEqual([

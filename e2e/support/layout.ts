@@ -14,7 +14,11 @@ export async function cutTexts(root: Locator): Promise<string[]> {
     const visit = (node: Element | ShadowRoot, owner?: Element) => {
       for (const element of Array.from(node.querySelectorAll('*'))) {
         const text = (owner ?? element).textContent?.trim();
-        if (text && getComputedStyle(element).overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1) {
+        if (
+          text &&
+          getComputedStyle(element).overflowX !== 'visible' &&
+          element.scrollWidth > element.clientWidth + 1
+        ) {
           cut.push(text);
         }
         if (element.shadowRoot) {
