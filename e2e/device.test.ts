@@ -216,6 +216,31 @@ describe('hardware back button', () => {
   });
 });
 
+describe('self-update check', () => {
+  const open = useApp();
+  const UPDATE_URL = 'http://127.0.0.1:9/android_update_prod/update.xml';
+
+  it.each([
+    { case: 'an Android build outside the stores', platform: 'android' as const, store: false, checked: true },
+    { case: 'a store build', platform: 'android' as const, store: true, checked: false },
+    { case: 'iOS', platform: 'ios' as const, store: false, checked: false },
+  ])('on $case checks for an update: $checked', async ({ platform, store, checked }) => {
+    const { page, phone } = await open({
+      device: { id: 'device-4', platform, failing: ['FirebaseMessaging.getToken'] },
+      environment: { autoUpdate: true, store },
+    });
+    await homeReady(page);
+    const updateCheck = { name: 'AppUpdate.checkAppUpdate', options: { updateUrl: UPDATE_URL } };
+    if (checked) {
+      await expect.poll(() => phone!.callsOf('AppUpdate.checkAppUpdate')).toEqual([updateCheck]);
+    } else {
+      // The token is asked for after the update check would have been made.
+      await expect.poll(() => phone!.callsOf('FirebaseMessaging.getToken')).toHaveLength(1);
+      expect(phone!.callsOf('AppUpdate.checkAppUpdate')).toEqual([]);
+    }
+  });
+});
+
 describe('the simulated phone', () => {
   const open = useApp();
 
