@@ -163,7 +163,8 @@ export class CloudService {
             (snapshot) => {
               const seen = confirmationOf({
                 data: snapshot.exists() ? snapshot.data() : undefined,
-                ...snapshot.metadata,
+                fromCache: snapshot.metadata.fromCache,
+                hasPendingWrites: snapshot.metadata.hasPendingWrites,
               });
               if (seen.kind === 'server') {
                 settle(seen.answer);
