@@ -1,4 +1,4 @@
-import { DOCUMENT, Component, EnvironmentInjector, Type, inject } from '@angular/core';
+import { DOCUMENT, Component, EnvironmentInjector, Type, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -42,10 +42,10 @@ const ENTRIES_WITHOUT_DL_CHECK = MENU_ENTRIES.filter((entry) => entry.route !== 
   standalone: false,
 })
 export class AppComponent {
-  defaultLanguageFlag = '';
-  showDlCheck = false;
+  readonly defaultLanguageFlag = signal('');
+  readonly showDlCheck = signal(false);
   /** The side menu, loaded once the first page is drawn. */
-  sideMenu?: Type<SideMenuComponent>;
+  readonly sideMenu = signal<Type<SideMenuComponent> | undefined>(undefined);
 
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SplashScreenControl);
@@ -76,22 +76,22 @@ export class AppComponent {
       .subscribe(() => void this.loadAfterFirstPage());
   }
 
-  /** The menu's entries; the list is kept while `showDlCheck` stays, so the menu is not redrawn. */
-  get menuEntries(): MenuEntry[] {
-    return this.showDlCheck ? MENU_ENTRIES : ENTRIES_WITHOUT_DL_CHECK;
-  }
-
-  get sideMenuInputs(): Record<string, unknown> {
-    return { entries: this.menuEntries, flag: this.defaultLanguageFlag, chooseLanguage: this.chooseLanguage };
-  }
-
   private readonly chooseLanguage = () => this.showLangChooser();
+
+  /** The menu's entries; the list is kept while `showDlCheck` stays, so the menu is not redrawn. */
+  readonly menuEntries = computed(() => (this.showDlCheck() ? MENU_ENTRIES : ENTRIES_WITHOUT_DL_CHECK));
+
+  readonly sideMenuInputs = computed(() => ({
+    entries: this.menuEntries(),
+    flag: this.defaultLanguageFlag(),
+    chooseLanguage: this.chooseLanguage,
+  }));
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     this.statusBar.setDefaultStyle().catch(() => undefined);
     this.splashScreen.hide().catch(() => undefined);
-    this.showDlCheck = this.dlCheckOffer.shown();
+    this.showDlCheck.set(this.dlCheckOffer.shown());
     this.seoService.setTitle();
     void this.applyStoredLanguage();
     this.appControl.getVersionCode().then(
@@ -143,7 +143,7 @@ export class AppComponent {
   /** The side menu, then the shell's dialog controller (which defines the dialog element), once the first page is drawn. */
   private async loadAfterFirstPage(): Promise<void> {
     await firstIdle();
-    this.sideMenu = (await import('./side-menu/side-menu.component')).SideMenuComponent;
+    this.sideMenu.set((await import('./side-menu/side-menu.component')).SideMenuComponent);
     await loadModalController(this.environmentInjector);
   }
 
@@ -157,7 +157,7 @@ export class AppComponent {
     }
     const language = isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
     this.translate.use(language);
-    this.defaultLanguageFlag = flagOf(language, './');
+    this.defaultLanguageFlag.set(flagOf(language, './'));
     if (!stored) {
       this.storageService.setData('selectedLanguage', DEFAULT_LANGUAGE);
     }
@@ -165,6 +165,6 @@ export class AppComponent {
 
   private async refreshFlag(): Promise<void> {
     const stored = await this.storageService.getData('selectedLanguage').catch(() => null);
-    this.defaultLanguageFlag = flagOf(isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE, './');
+    this.defaultLanguageFlag.set(flagOf(isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE, './'));
   }
 }

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -30,8 +30,7 @@ import { AppRouteReuseStrategy } from './service/route-reuse.strategy';
     CloudModule.forRoot({ firebase: environment.firebase, emulator: environment.firestoreEmulator }),
   ],
   providers: [
-    // The UI kit's components rely on zone-based change detection.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideUiKit(),
     provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(LanguageService) }),

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { barcode, bus, person, speedometer } from 'ionicons/icons';
@@ -55,6 +55,7 @@ export class ChecklistPage implements OnInit {
   private readonly storageService = inject(StorageService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
     addIcons({ person, bus, barcode, speedometer });
@@ -72,6 +73,7 @@ export class ChecklistPage implements OnInit {
         if (earlier) {
           const { plateNr, driverName, type, truckNr, hangerNr } = earlier;
           this.form = { ...this.form, plateNr, driverName, type, truckNr, hangerNr };
+          this.view.markForCheck();
         }
       });
   }

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NfcReader, NfcTagEvent, SecureStore } from '../service/device/check-facilities';
@@ -30,8 +30,8 @@ export class DlCheckPage implements OnDestroy {
   accessToken?: string;
   tagId?: string;
   /** A tag is under check: further tags are ignored and the spinner shows. */
-  loadingNfc = false;
-  showSuccess = false;
+  readonly loadingNfc = signal(false);
+  readonly showSuccess = signal(false);
   nfcListener?: Subscription;
 
   private readonly seoService = inject(SeoService);
@@ -42,7 +42,6 @@ export class DlCheckPage implements OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly alerts = inject(PageAlertService);
   private readonly modalController = inject(ModalController);
-  private readonly zone = inject(NgZone);
   private readonly minutes = injectRepeatHintMinutes();
   private entered = false;
 
@@ -62,7 +61,7 @@ export class DlCheckPage implements OnDestroy {
       return;
     }
     if (!key) {
-      this.loadingNfc = false;
+      this.loadingNfc.set(false);
       void this.presentAlert('dl_check_request_app_key');
       return;
     }
@@ -78,8 +77,7 @@ export class DlCheckPage implements OnDestroy {
   addListenNFC(): void {
     this.stopListening();
     this.nfcListener = this.nfcReader.tags().subscribe({
-      // Tag events come from the native bridge, outside Angular's zone: bring them in so the page updates.
-      next: (event) => this.zone.run(() => this.onTag(event)),
+      next: (event) => this.onTag(event),
       error: (error: unknown) => console.log('NFC listener failed', error),
     });
   }
@@ -88,14 +86,14 @@ export class DlCheckPage implements OnDestroy {
   onTag(event: NfcTagEvent): void {
     console.log('NFC data: ' + JSON.stringify(event));
     const id = event.tag?.id;
-    if (!id || this.loadingNfc) {
+    if (!id || this.loadingNfc()) {
       return;
     }
-    this.loadingNfc = true;
+    this.loadingNfc.set(true);
     const rfid = rfidText(id);
     if (!rfid) {
       void this.presentAlert('dl_check_nfc_not_detected');
-      this.loadingNfc = false;
+      this.loadingNfc.set(false);
       return;
     }
     this.tagId = rfid;
@@ -106,7 +104,7 @@ export class DlCheckPage implements OnDestroy {
   async handleTag(): Promise<void> {
     const key = (await this.storedAppKey()) ?? (await this.presentModal());
     if (!key) {
-      this.loadingNfc = false;
+      this.loadingNfc.set(false);
       return;
     }
     this.appKey = key;
@@ -114,20 +112,20 @@ export class DlCheckPage implements OnDestroy {
   }
 
   async handleDlCheck(): Promise<void> {
-    this.showSuccess = false;
+    this.showSuccess.set(false);
     let token: PartnerAnswer;
     try {
       token = await this.dlCheckService.getToken(this.appKey ?? '');
     } catch (error) {
       await this.tokenRefused(error as PartnerError);
-      this.loadingNfc = false;
+      this.loadingNfc.set(false);
       return;
     }
     const tokenBody = parseJsonObject(token.data);
     if (!tokenBody) {
       console.log('token answer unreadable', token.status);
       void this.presentCustomAlert('technical_error', describe(token));
-      this.loadingNfc = false;
+      this.loadingNfc.set(false);
       return;
     }
     const accessToken = tokenBody['access_token'];
@@ -137,11 +135,11 @@ export class DlCheckPage implements OnDestroy {
     } catch (error) {
       console.log('dl check failed', error);
       this.toastService.showToast('', 'dl_check_error', 'middle');
-      this.loadingNfc = false;
+      this.loadingNfc.set(false);
       return;
     }
-    this.loadingNfc = false;
-    this.showSuccess = true;
+    this.loadingNfc.set(false);
+    this.showSuccess.set(true);
     const due = await this.minutes.nextDueDate('dlCheckRepeatHintMinutes');
     this.notificationsService
       .setCheckDate('/dl-check', due)

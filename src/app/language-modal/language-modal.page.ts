@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -37,6 +37,7 @@ export class LanguageModalPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly storageService = inject(StorageService);
   private readonly routeReuse = inject(AppRouteReuseStrategy);
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
     addIcons({ swapHorizontal });
@@ -51,6 +52,7 @@ export class LanguageModalPage implements OnInit {
     this.flagCz = flagOf('cz');
     this.flagPl = flagOf('pl');
     this.flagRo = flagOf('ro');
+    this.view.markForCheck();
   }
 
   /** The radio rows in their fixed order, each with its flag once the store has answered. */

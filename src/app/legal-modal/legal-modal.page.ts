@@ -1,4 +1,4 @@
-import { Component, Input, ViewChild, inject } from '@angular/core';
+import { Component, Input, ViewChild, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -13,7 +13,7 @@ export class LegalModalPage {
   @Input() text = '';
   @ViewChild(IonContent) content?: IonContent;
   /** Whether text lies below the visible part, so the dialog shows a fading lower edge. */
-  moreBelow = false;
+  readonly moreBelow = signal(false);
 
   private readonly modalController = inject(ModalController);
 
@@ -23,7 +23,7 @@ export class LegalModalPage {
 
   async updateMoreBelow(): Promise<void> {
     const scroll = await this.content?.getScrollElement();
-    this.moreBelow = !!scroll && scroll.scrollTop + scroll.clientHeight < scroll.scrollHeight - 1;
+    this.moreBelow.set(!!scroll && scroll.scrollTop + scroll.clientHeight < scroll.scrollHeight - 1);
   }
 
   async closeModal(): Promise<void> {

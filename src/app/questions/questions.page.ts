@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -56,6 +56,7 @@ export class QuestionsPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly minutes = injectRepeatHintMinutes();
+  private readonly view = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     void this.readSender();
@@ -84,11 +85,13 @@ export class QuestionsPage implements OnInit {
       // The start button comes back, and pressing it reads the questions again.
       void this.alerts.presentAlert('technical_error');
       this.loading = false;
+      this.view.markForCheck();
       return;
     }
     this.count = Math.min(this.count, pool.length);
     this.questions = this.getRandom(pool, this.count);
     this.loading = false;
+    this.view.markForCheck();
   }
 
   getRandom<T>(arr: readonly T[], n: number): T[] {
@@ -105,6 +108,8 @@ export class QuestionsPage implements OnInit {
     }
     this.countArray = Array.from({ length: this.count + 1 }, (_, number) => number);
     this.questionMode = true;
+    // After a second draw this runs later than the tap.
+    this.view.markForCheck();
   }
 
   next(): void {
@@ -126,6 +131,7 @@ export class QuestionsPage implements OnInit {
     if (typeof template !== 'string' || template === '') {
       void this.alerts.presentAlert('technical_error');
       this.loading = false;
+      this.view.markForCheck();
       return;
     }
     const subject: string = this.translate.instant('quest_mail_subject');
@@ -142,12 +148,14 @@ export class QuestionsPage implements OnInit {
       console.log('sending the evaluation failed', error);
       void this.alerts.presentAlert('technical_error');
       this.loading = false;
+      this.view.markForCheck();
       return;
     }
     this.step = 0;
     this.end = false;
     this.questionMode = false;
     this.loading = false;
+    this.view.markForCheck();
     void this.router.navigateByUrl('/home');
     this.storageService.setData(SENDER_KEY, { mail: this.email, name: this.name } satisfies SenderRecord);
     this.toastService.showToast('', 'quest_mail_success', 'middle');
@@ -173,6 +181,7 @@ export class QuestionsPage implements OnInit {
     if (sender) {
       this.email = typeof sender.mail === 'string' ? sender.mail : '';
       this.name = typeof sender.name === 'string' ? sender.name : '';
+      this.view.markForCheck();
     }
   }
 }

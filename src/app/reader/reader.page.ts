@@ -1,4 +1,4 @@
-import { AfterViewChecked, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, afterEveryRender, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -55,11 +55,11 @@ function picturesLoaded(pictures: HTMLImageElement[], limitMs: number): Promise<
   templateUrl: './reader.page.html',
   standalone: false,
 })
-export class ReaderPage implements OnInit, AfterViewChecked {
+export class ReaderPage implements OnInit {
   @ViewChild(IonContent) content?: IonContent;
 
   id = '';
-  item: MenuItem = { title: '', subtitle: '', content: '', id: -1 };
+  readonly item = signal<MenuItem>({ title: '', subtitle: '', content: '', id: -1 });
   highlight = false;
   highlight2 = false;
   highlight3 = false;
@@ -105,6 +105,8 @@ export class ReaderPage implements OnInit, AfterViewChecked {
 
   constructor() {
     inject(AppRouteReuseStrategy).neverReuse();
+    // Also after a render that refreshed only this page, for a new chapter text.
+    afterEveryRender(() => this.afterRender());
   }
 
   ngOnInit(): void {
@@ -119,23 +121,24 @@ export class ReaderPage implements OnInit, AfterViewChecked {
     if (!item) {
       return;
     }
-    this.item = { ...item, content: '' };
+    this.item.set({ ...item, content: '' });
     this.seoService.setTitleI18N(item.title);
     void this.loadContent();
   }
 
   /** Back to a chapter left in the stack: its title again, and its text asked for again. */
   ionViewDidEnter(): void {
-    if (this.item.title) {
-      this.seoService.setTitleI18N(this.item.title);
+    const { title } = this.item();
+    if (title) {
+      this.seoService.setTitleI18N(title);
     }
-    if (this.entered && this.item.title) {
+    if (this.entered && title) {
       void this.refreshContent();
     }
     this.entered = true;
   }
 
-  ngAfterViewChecked(): void {
+  private afterRender(): void {
     if (this.doHrefCheck) {
       this.doHrefCheck = false;
       this.checkHref();
@@ -147,8 +150,9 @@ export class ReaderPage implements OnInit, AfterViewChecked {
   }
 
   async getContent(selectedLanguage: string): Promise<void> {
-    this.item.content = await this.pageService.getContent(this.id, toLanguageCode(selectedLanguage));
+    const content = await this.pageService.getContent(this.id, toLanguageCode(selectedLanguage));
     this.doHrefCheck = true;
+    this.item.update((item) => ({ ...item, content }));
     this.doScroll = true;
   }
 
@@ -213,9 +217,9 @@ export class ReaderPage implements OnInit, AfterViewChecked {
   private async refreshContent(): Promise<void> {
     try {
       const content = await this.pageService.getContent(this.id, toLanguageCode(await this.storedLanguage()));
-      if (content !== this.item.content) {
-        this.item.content = content;
+      if (content !== this.item().content) {
         this.doHrefCheck = true;
+        this.item.update((item) => ({ ...item, content }));
       }
     } catch (error) {
       console.log(`chapter ${this.id} could not be read again`, error);

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, ModuleWithProviders, NgModule, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, ModuleWithProviders, NgModule, inject } from '@angular/core';
 import type { DocumentData, Firestore } from 'firebase/firestore';
 import { Observable } from 'rxjs';
 import { EmulatorAddress, FirebaseSettings } from '../../environments/environment.model';
@@ -59,7 +59,6 @@ export function confirmationOf(
 @Injectable({ providedIn: 'root' })
 export class CloudService {
   private readonly settings = inject(CLOUD_SETTINGS);
-  private readonly zone = inject(NgZone);
   private database?: Promise<Firestore | undefined>;
 
   get configured(): boolean {
@@ -105,8 +104,8 @@ export class CloudService {
           const { fs, db } = connection;
           const unsubscribe = fs.onSnapshot(
             fs.doc(db, collectionName, id),
-            (snapshot) => this.zone.run(() => subscriber.next(snapshot.exists() ? snapshot.data() : undefined)),
-            (error) => this.zone.run(() => subscriber.error(error)),
+            (snapshot) => subscriber.next(snapshot.exists() ? snapshot.data() : undefined),
+            (error) => subscriber.error(error),
           );
           closed ? unsubscribe() : (stop = unsubscribe);
         },
@@ -139,7 +138,7 @@ export class CloudService {
           settled = true;
           clearTimeout(timer);
           stop?.();
-          this.zone.run(() => resolve(answer));
+          resolve(answer);
         }
       };
       this.requireConnection()
@@ -185,7 +184,7 @@ export class CloudService {
     const { fs, db } = await this.requireConnection();
     const conditions = Object.entries(filter).map(([field, value]) => fs.where(field, '==', value));
     const snapshot = await fs.getDocs(fs.query(fs.collection(db, collectionName), ...conditions));
-    return this.zone.run(() => snapshot.docs.map((document) => document.data()));
+    return snapshot.docs.map((document) => document.data());
   }
 
   /** Updates fields of an existing document; fails when it does not exist. */
@@ -225,7 +224,7 @@ export class CloudService {
         if (!settled) {
           settled = true;
           clearTimeout(firstAnswerTimer);
-          this.zone.run(() => resolve(answer));
+          resolve(answer);
         }
       };
       const finish = () => {

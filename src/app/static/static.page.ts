@@ -1,4 +1,4 @@
-import { AfterViewChecked, Component, ElementRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewEncapsulation, afterEveryRender, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { bindActiveLinks, tapRule } from '../service/active-links';
 import { AppControl, DeviceInfo, InAppBrowser } from '../service/device/device-facilities';
@@ -24,13 +24,13 @@ export function isWebAddress(url: string): boolean {
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class StaticPage implements OnInit, AfterViewChecked {
+export class StaticPage implements OnInit {
   name = '';
-  item: StaticPageContent = { title: '', content: '' };
+  readonly item = signal<StaticPageContent>({ title: '', content: '' });
   doHrefCheck = false;
-  version?: string;
-  versionCode?: string;
-  deviceId?: string;
+  readonly version = signal<string | undefined>(undefined);
+  readonly versionCode = signal<string | undefined>(undefined);
+  readonly deviceId = signal<string | undefined>(undefined);
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -48,30 +48,36 @@ export class StaticPage implements OnInit, AfterViewChecked {
     tapRule('mail', (to) => this.sendMail(to)),
   ];
 
+  constructor() {
+    // Also after a render that refreshed only this page, for a new page text.
+    afterEveryRender(() => this.afterRender());
+  }
+
   ngOnInit(): void {
     this.name = this.route.snapshot.paramMap.get('name') ?? '';
     void this.load();
     if (this.name === 'about') {
       this.appControl.getVersion().then(
-        (version) => (this.version = version),
+        (version) => this.version.set(version),
         () => undefined,
       );
       this.appControl.getVersionCode().then(
-        (code) => (this.versionCode = code),
+        (code) => this.versionCode.set(code),
         () => undefined,
       );
-      this.deviceInfo.getId().then((id) => (this.deviceId = id));
+      this.deviceInfo.getId().then((id) => this.deviceId.set(id));
     }
   }
 
   /** Back to a page left in the stack: its title again. */
   ionViewDidEnter(): void {
-    if (this.item.title) {
-      this.seoService.setTitleI18N(this.item.title);
+    const { title } = this.item();
+    if (title) {
+      this.seoService.setTitleI18N(title);
     }
   }
 
-  ngAfterViewChecked(): void {
+  private afterRender(): void {
     if (this.doHrefCheck) {
       this.doHrefCheck = false;
       this.checkHref();
@@ -102,7 +108,7 @@ export class StaticPage implements OnInit, AfterViewChecked {
   private async load(): Promise<void> {
     try {
       const record = await this.pageService.getStaticPage(this.name, 'de');
-      this.item = record;
+      this.item.set(record);
       this.seoService.setTitleI18N(record.title);
       this.doHrefCheck = true;
     } catch (error) {

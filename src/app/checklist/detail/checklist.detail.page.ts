@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -70,6 +70,7 @@ export class ChecklistDetailPage implements OnInit {
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly alertController = inject(AlertController);
   private readonly router = inject(Router);
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
     this.step = wholeNumber(inject(ActivatedRoute).snapshot.paramMap.get('step'));
@@ -82,6 +83,7 @@ export class ChecklistDetailPage implements OnInit {
       if (!start) {
         return;
       }
+      this.view.markForCheck();
       this.type = start.type;
       this.data = start;
       this.setMax();
@@ -99,6 +101,7 @@ export class ChecklistDetailPage implements OnInit {
     this.read('checklistForm').then((stored) => {
       if (stored !== null) {
         this.check = answerRecordFrom(stored);
+        this.view.markForCheck();
       }
     });
     const typed = this.checklistService.endForm;
@@ -110,6 +113,7 @@ export class ChecklistDetailPage implements OnInit {
       const sender = (stored ?? {}) as SenderRecord;
       this.mail = typeof sender.mail === 'string' ? sender.mail : '';
       this.name = typeof sender.name === 'string' ? sender.name : '';
+      this.view.markForCheck();
     });
   }
 
@@ -179,6 +183,7 @@ export class ChecklistDetailPage implements OnInit {
       await this.presentAlert('technical_error');
     } finally {
       this.showSpinner = false;
+      this.view.markForCheck();
     }
   }
 
@@ -196,6 +201,7 @@ export class ChecklistDetailPage implements OnInit {
       await this.presentAlert('technical_error');
     } finally {
       this.showSpinner = false;
+      this.view.markForCheck();
     }
   }
 

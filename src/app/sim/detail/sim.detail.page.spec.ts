@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { SeoService } from '../../service/seo.service';
@@ -25,6 +25,7 @@ describe('SimDetailPage loading', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ type: letter }) } } },
         { provide: Router, useValue: { navigateByUrl: () => Promise.resolve(true) } },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         { provide: StorageService, useValue: { getData: () => Promise.resolve('cz') } },
         { provide: SeoService, useValue: { setTitleI18N: (key: string) => titles.push(key) } },
         {

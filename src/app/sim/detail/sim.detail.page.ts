@@ -1,4 +1,12 @@
-import { AfterViewChecked, Component, ElementRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import {
+  AfterViewChecked,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
@@ -49,6 +57,7 @@ export class SimDetailPage implements OnInit, AfterViewChecked {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly view = inject(ChangeDetectorRef);
   private readonly simService = inject(SimService);
   private readonly seoService = inject(SeoService);
   private readonly storageService = inject(StorageService);
@@ -122,6 +131,8 @@ export class SimDetailPage implements OnInit, AfterViewChecked {
   setSim(letter: string): void {
     this.sim = letter;
     this.cnt = 0;
+    // Called from a link in the text, which Angular does not watch.
+    this.view.markForCheck();
     void this.load(letter);
   }
 
@@ -148,6 +159,7 @@ export class SimDetailPage implements OnInit, AfterViewChecked {
     if (request !== this.latestRequest) {
       return;
     }
+    this.view.markForCheck();
     this.loading = false;
     if (record && isScenarioLetter(letter)) {
       this.scrns = record.screen;
