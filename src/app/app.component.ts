@@ -12,7 +12,7 @@ import {
   StatusBarControl,
 } from './service/device/device-facilities';
 import type { MenuEntry, SideMenuComponent } from './side-menu/side-menu.component';
-import { firstIdle } from './service/idle-preloading.strategy';
+import { inIdleTurn } from './service/idle-preloading.strategy';
 import { DlCheckOffer } from './service/dl-check-offer';
 import { DEFAULT_LANGUAGE, flagOf, htmlLangOf, isLanguageCode, toLanguageCode } from './service/language.service';
 import { keepLinksInApp } from './service/link-guard';
@@ -73,7 +73,7 @@ export class AppComponent {
     void this.initializeApp();
     this.router.events
       .pipe(first((event) => event instanceof NavigationEnd))
-      .subscribe(() => void this.loadAfterFirstPage());
+      .subscribe(() => this.loadAfterFirstPage());
   }
 
   private readonly chooseLanguage = () => this.showLangChooser();
@@ -140,11 +140,15 @@ export class AppComponent {
     await modal.present();
   }
 
-  /** The side menu, then the shell's dialog controller (which defines the dialog element), once the first page is drawn. */
-  private async loadAfterFirstPage(): Promise<void> {
-    await firstIdle();
-    this.sideMenu.set((await import('./side-menu/side-menu.component')).SideMenuComponent);
-    await loadModalController(this.environmentInjector);
+  /**
+   * The side menu, then the shell's dialog controller (which defines the dialog element), once the
+   * first page is drawn, each in an idle period of its own ahead of the page preloads.
+   */
+  private loadAfterFirstPage(): void {
+    void inIdleTurn(() => import('./side-menu/side-menu.component')).then(({ SideMenuComponent }) =>
+      this.sideMenu.set(SideMenuComponent),
+    );
+    void inIdleTurn(() => loadModalController(this.environmentInjector));
   }
 
   /** Applies the stored language, or stores German on a first start. */
