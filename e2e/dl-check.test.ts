@@ -184,9 +184,25 @@ describe.skipIf(!hasEmulator)('driving-licence check', () => {
     expect(partner.requests).toHaveLength(3);
   });
 
+  it('drops the failure of a token request once the driver has left the page', async () => {
+    partner.answers.token = 'silent';
+    const { page, console: lines } = await openCheck({}, 1500);
+    await listening(page);
+    await presentTag(page, SEAL);
+    await checkPage(page).locator('ion-spinner').waitFor();
+    await navigate(page, '/timegroup');
+    await shownPage(page, 'app-timegroup').waitFor();
+    await expect
+      .poll(() => lines.some((line) => line.includes('alert technical_error dropped')), { timeout: 5000 })
+      .toBe(true);
+    expect(await alertTexts(page)).toEqual([]);
+  });
+
   it.each([
     { case: 'a token request answered with 500', token: 'error' as const, shown: '<b>Internal error</b>' },
     { case: 'a token answer that is not JSON', token: 'not-json' as const, shown: 'Proxy login' },
+    { case: 'a token that is not a text', token: 'token-number' as const, shown: '12345' },
+    { case: 'a token answer without a token', token: 'token-missing' as const, shown: 'bearer' },
   ])('shows $case as plain text and accepts the next tag', async ({ token, shown }) => {
     partner.answers.token = token;
     const { page } = await openCheck();

@@ -1,7 +1,8 @@
 import { RecordingServer, startRecordingServer } from './recording-server';
 
 /** How the stand-in partner API answers a request. */
-export type PartnerAnswer = 'token' | 'checked' | 'invalid_grant' | 'error' | 'not-json' | 'silent';
+export type PartnerAnswer =
+  'token' | 'token-number' | 'token-missing' | 'checked' | 'invalid_grant' | 'error' | 'not-json' | 'silent';
 
 export interface PartnerServer extends RecordingServer {
   /** The answer to the token request and to the check request. */
@@ -12,6 +13,8 @@ export const ACCESS_TOKEN = 'access-7f3a';
 
 const ANSWERS: Record<Exclude<PartnerAnswer, 'silent'>, [number, string, string]> = {
   token: [200, 'application/json', JSON.stringify({ access_token: ACCESS_TOKEN, token_type: 'bearer' })],
+  'token-number': [200, 'application/json', '{"access_token":12345}'],
+  'token-missing': [200, 'application/json', '{"token_type":"bearer"}'],
   checked: [201, 'application/json', '{"id":1}'],
   invalid_grant: [400, 'application/json', '{"error":"invalid_grant","error_description":"wrong key"}'],
   error: [500, 'text/html', '<html><body><b>Internal error</b></body></html>'],

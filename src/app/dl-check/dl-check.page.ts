@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NfcReader, NfcTagEvent, SecureStore } from '../service/device/check-facilities';
 import { DlCheckService, PartnerAnswer, PartnerError } from '../service/dl-check.service';
 import { NotificationsService } from '../service/notifications.service';
-import { PageAlertService } from '../service/page-alert.service';
+import { PageAlertService, PageAlerts } from '../service/page-alert.service';
 import { SeoService } from '../service/seo.service';
 import { injectRepeatHintMinutes } from '../service/repeat-hint-minutes';
 import { ToastService } from '../service/toast.service';
@@ -113,23 +113,24 @@ export class DlCheckPage implements OnDestroy {
 
   async handleDlCheck(): Promise<void> {
     this.showSuccess.set(false);
+    const alerts = this.alerts.whileOnThisPage();
     let token: PartnerAnswer;
     try {
       token = await this.dlCheckService.getToken(this.appKey ?? '');
     } catch (error) {
-      await this.tokenRefused(error as PartnerError);
+      await this.tokenRefused(error as PartnerError, alerts);
       this.loadingNfc.set(false);
       return;
     }
-    const tokenBody = parseJsonObject(token.data);
-    if (!tokenBody) {
-      console.log('token answer unreadable', token.status);
-      void this.presentCustomAlert('technical_error', describe(token));
+    const accessToken = parseJsonObject(token.data)?.['access_token'];
+    if (typeof accessToken !== 'string' || !accessToken) {
+      // Without a token the check request would go out with an empty bearer.
+      console.log('token answer without an access token', token.status);
+      void alerts.presentCustomAlert('technical_error', describe(token));
       this.loadingNfc.set(false);
       return;
     }
-    const accessToken = tokenBody['access_token'];
-    this.accessToken = typeof accessToken === 'string' ? accessToken : '';
+    this.accessToken = accessToken;
     try {
       await this.dlCheckService.makeCheck(this.tagId ?? '', this.accessToken);
     } catch (error) {
@@ -169,7 +170,7 @@ export class DlCheckPage implements OnDestroy {
     return key;
   }
 
-  private async tokenRefused(failure: PartnerError): Promise<void> {
+  private async tokenRefused(failure: PartnerError, alerts: PageAlerts): Promise<void> {
     console.log('token request failed', failure);
     if (failure.status === 400 && parseJsonObject(failure.error)?.['error'] === 'invalid_grant') {
       // The stored key is wrong: the next tag asks for a new one.
@@ -178,7 +179,7 @@ export class DlCheckPage implements OnDestroy {
       this.toastService.showToast('', 'dl_check_invalid_app_key', 'middle');
       return;
     }
-    void this.presentCustomAlert('technical_error', describe(failure));
+    void alerts.presentCustomAlert('technical_error', describe(failure));
   }
 
   private async storedAppKey(): Promise<string | undefined> {

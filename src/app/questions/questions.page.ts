@@ -126,10 +126,11 @@ export class QuestionsPage implements OnInit {
       return;
     }
     this.loading = true;
+    const alerts = this.alerts.whileOnThisPage();
     const mail = await this.settingsService.readSettingOnce<MailSettings>('mail');
     const template = mail?.mailtext;
     if (typeof template !== 'string' || template === '') {
-      void this.alerts.presentAlert('technical_error');
+      void alerts.presentAlert('technical_error');
       this.loading = false;
       this.view.markForCheck();
       return;
@@ -146,7 +147,7 @@ export class QuestionsPage implements OnInit {
       console.log('mail function answered', answer);
     } catch (error) {
       console.log('sending the evaluation failed', error);
-      void this.alerts.presentAlert('technical_error');
+      void alerts.presentAlert('technical_error');
       this.loading = false;
       this.view.markForCheck();
       return;
