@@ -85,6 +85,26 @@ describe('the report on a phone', () => {
       });
   });
 
+  it('makes one report for three taps in a row on "open"', async () => {
+    const { page } = await open({ device: { id: 'device-7', platform: 'android' } }, '/checklist');
+    await passAllSteps(page, 'truck');
+    const step = await endStep(page, 'truck');
+    // Three taps within one task, before the view can show the button as disabled.
+    await step.locator('ion-button.open').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    expect(await takeToast(page)).toMatch(/^PDF erstellt: /);
+    await expect.poll(() => deviceCalls(page).map((call) => call.name)).toContain('FileOpener.open');
+    await expect.poll(() => step.locator('ion-spinner').count()).toBe(0);
+    const names = deviceCalls(page).map((call) => call.name);
+    expect(names.filter((name) => name === 'Filesystem.writeFile' || name === 'FileOpener.open')).toEqual([
+      'Filesystem.writeFile',
+      'FileOpener.open',
+    ]);
+  });
+
   it('writes the report anew from the current answers at every press', async () => {
     const { page } = await open({ device: { id: 'device-7', platform: 'android' } }, '/checklist');
     await passAllSteps(page, 'truck');

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { shownPage, storedValue, useApp } from './support/app';
+import { navigateInApp, shownPage, storeValue, storedValue, useApp } from './support/app';
 import {
   badges,
   endStep,
   EVENING_WEST,
   FILE_NAME,
+  fillStartForm,
   freeText,
   isTicked,
   next,
@@ -189,5 +190,30 @@ describe('a check through every step', () => {
     const step = shownPage(page, 'app-checklist-detail');
     await expect.poll(() => step.locator('.processBadge').count()).toBe(9);
     expect(await step.locator('ion-checkbox, ion-button').count()).toBe(0);
+  });
+});
+
+describe('a step without a start record', () => {
+  const open = useApp();
+  const record = { driverName: 'Jan', date: '2027-03-04', time: '08:00', plateNr: 'B', mileage: 1 };
+
+  it.each([
+    { step: '1', stored: undefined },
+    { step: '0', stored: undefined },
+    { step: '9', stored: undefined },
+    { step: '10', stored: undefined },
+    { step: 'abc', stored: undefined },
+    { step: '1', stored: 'garbage' },
+    { step: '1', stored: 42 },
+    { step: '1', stored: [1, 2] },
+    { step: '1', stored: { ...record, type: 'truck ' } },
+  ])('step $step with $stored stored leads to the start form', async ({ step, stored }) => {
+    const { page } = await open({}, '/checklist');
+    await fillStartForm(page, {});
+    await storeValue(page, 'checklist', stored);
+    await navigateInApp(page, `/checklist/detail/${step}`);
+    await page.waitForURL('**/checklist');
+    await shownPage(page, 'app-checklist').locator('ion-button.start').waitFor();
+    await expect.poll(() => page.locator('app-checklist-detail').count()).toBe(0);
   });
 });

@@ -65,6 +65,24 @@ export function storedValue(page: Page, key: string): Promise<unknown> {
   );
 }
 
+/** Puts a value into the app's local store (its IndexedDB), or removes it when `value` is undefined. */
+export function storeValue(page: Page, key: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    ([storeKey, stored]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('_ionickv', 'readwrite').objectStore('_ionickv');
+          const request = stored === undefined ? store.delete(storeKey) : store.put(stored, storeKey);
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
 /** Waits until the home screen shows with its German table loaded. */
 export async function homeReady(page: Page): Promise<void> {
   await shownPage(page, 'app-home').waitFor();

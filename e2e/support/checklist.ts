@@ -103,7 +103,7 @@ export const EVENING_WEST: AppSetup = {
 };
 
 export const DRIVER = { driverName: 'Fahrer Süd', plateNr: 'b-ab 123', mileage: '12345' };
-export const FILE_NAME = 'AK_bab123_FahrerSd_04032027.pdf';
+export const FILE_NAME = 'AK_bab123_FahrerSud_04032027_2130.pdf';
 
 /** What each question step needs to pass, per vehicle type. */
 export const PASSING_TICKS: Record<'truck' | 'bus', string[][]> = {

@@ -2,13 +2,33 @@ import { checkMoment, localDateText, localTimeText, mileageOf, reportFileName } 
 
 describe('reportFileName', () => {
   it.each([
-    { plateNr: 'B-AB 123', driverName: 'Fahrer Süd', date: '2019-05-14', name: 'AK_BAB123_FahrerSd_14052019.pdf' },
-    { plateNr: 'm-xy 9', driverName: "O'Neil, Jo.", date: '2019-03-05', name: 'AK_mxy9_ONeilJo_05032019.pdf' },
-    { plateNr: 'HH-Ö 1', driverName: 'Ivan Petrov', date: '2019-10-14', name: 'AK_HH1_IvanPetrov_14102019.pdf' },
-    { plateNr: 'CA 1234', driverName: 'Иван Петров', date: '2019-10-14', name: 'AK_CA1234__14102019.pdf' },
-    { plateNr: 'Щ-Ж', driverName: 'Ёж', date: '2027-01-01', name: 'AK___01012027.pdf' },
-  ])('$plateNr / $driverName / $date: $name', ({ name, ...start }) => {
-    expect(reportFileName(start)).toBe(name);
+    { plateNr: 'B-AB 123', driverName: 'Fahrer Süd', time: '14:30', name: 'AK_BAB123_FahrerSud_14052019_1430.pdf' },
+    { plateNr: 'm-xy 9', driverName: "O'Neil, Jo.", time: '07:05', name: 'AK_mxy9_ONeilJo_14052019_0705.pdf' },
+    { plateNr: 'HH-Ö 1', driverName: 'Łukasz Straße', time: '00:00', name: 'AK_HHO1_LukaszStrasse_14052019_0000.pdf' },
+    { plateNr: 'CA 1234', driverName: 'Иван Петров', time: '23:59', name: 'AK_CA1234_IvanPetrov_14052019_2359.pdf' },
+    { plateNr: 'Щ-Ж', driverName: 'Йордан Ёж', time: '12:00', name: 'AK_ShtZh_YordanYozh_14052019_1200.pdf' },
+    { plateNr: 'ΑΘΗ 12', driverName: 'Γιώργος', time: '12:00', name: 'AK_AThI12_Giorgos_14052019_1200.pdf' },
+    { plateNr: 'B 1', driverName: 'דוד 王 😀', time: '12:00', name: 'AK_B1__14052019_1200.pdf' },
+    { plateNr: 'B 1', driverName: 'Jan', time: '25:00', name: 'AK_B1_Jan_14052019.pdf' },
+  ])('$plateNr / $driverName / $time: $name', ({ name, ...start }) => {
+    expect(reportFileName({ ...start, date: '2019-05-14' })).toBe(name);
+  });
+
+  it('day and month keep two digits', () => {
+    expect(reportFileName({ plateNr: 'B', driverName: 'J', date: '2019-03-05', time: '08:00' })).toMatch(
+      /_05032019_0800\.pdf$/,
+    );
+  });
+
+  it('stays short for the longest plate and name', () => {
+    const name = reportFileName({
+      plateNr: 'B'.repeat(10_000),
+      driverName: 'Щ'.repeat(10_000),
+      date: '2019-05-14',
+      time: '14:30',
+    });
+    expect(name).toBe(`AK_${'B'.repeat(20)}_${'Sht'.repeat(13)}S_14052019_1430.pdf`);
+    expect(new TextEncoder().encode(name).length).toBeLessThan(100);
   });
 });
 

@@ -1,4 +1,5 @@
 import { VehicleType } from './checklist-items';
+import { latinLettersAndDigits } from './latin-letters';
 
 /** The start record of a departure check, stored under the local key `checklist`. */
 export interface StartRecord {
@@ -86,12 +87,21 @@ export function mileageOf(value: unknown): number | undefined {
   return Number.isFinite(mileage) ? mileage : undefined;
 }
 
-const ASCII_LETTERS_AND_DIGITS = /[^A-Za-z0-9]/g;
+/** Letters kept of the plate and of the driver's name, so that a file name stays far below 255 bytes. */
+export const FILE_NAME_PLATE_CHARS = 20;
+export const FILE_NAME_DRIVER_CHARS = 40;
 
-/** "AK_" + plate + "_" + driver's name + "_" + date of the check as ddMMyyyy + ".pdf". */
-export function reportFileName(start: Pick<StartRecord, 'plateNr' | 'driverName' | 'date'>): string {
+/**
+ * "AK_" + plate + "_" + driver's name + "_" + date of the check as ddMMyyyy + "_" + its time as HHmm
+ * + ".pdf". Plate and name are written in Latin letters and digits and shortened; the time tells
+ * apart two checks of one vehicle on one day.
+ */
+export function reportFileName(start: Pick<StartRecord, 'plateNr' | 'driverName' | 'date' | 'time'>): string {
   const date = parseLocalDate(start.date);
+  const moment = checkMoment(start);
   const datePart = date ? `${addZero(date.day)}${addZero(date.month)}${date.year}` : '';
-  const clean = (value: string) => value.replace(ASCII_LETTERS_AND_DIGITS, '');
-  return `AK_${clean(start.plateNr)}_${clean(start.driverName)}_${datePart}.pdf`;
+  const timePart = moment ? `_${addZero(moment.getHours())}${addZero(moment.getMinutes())}` : '';
+  const plate = latinLettersAndDigits(start.plateNr).slice(0, FILE_NAME_PLATE_CHARS);
+  const driver = latinLettersAndDigits(start.driverName).slice(0, FILE_NAME_DRIVER_CHARS);
+  return `AK_${plate}_${driver}_${datePart}${timePart}.pdf`;
 }

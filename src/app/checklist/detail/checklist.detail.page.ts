@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { open, send, shareSocial } from 'ionicons/icons';
@@ -14,6 +13,7 @@ import {
   fillMailTemplate,
 } from '../../service/functions.service';
 import { MailService } from '../../service/mail.service';
+import { PageAlertService } from '../../service/page-alert.service';
 import { SeoService } from '../../service/seo.service';
 import { SettingsService } from '../../service/settings.service';
 import { StorageService } from '../../service/storage.service';
@@ -68,7 +68,7 @@ export class ChecklistDetailPage implements OnInit {
   private readonly functionsService = inject(FunctionsService);
   private readonly mailService = inject(MailService);
   private readonly deviceInfo = inject(DeviceInfo);
-  private readonly alertController = inject(AlertController);
+  private readonly alerts = inject(PageAlertService);
   private readonly router = inject(Router);
   private readonly view = inject(ChangeDetectorRef);
 
@@ -81,6 +81,9 @@ export class ChecklistDetailPage implements OnInit {
     this.read('checklist').then((stored) => {
       const start = startRecordFrom(stored);
       if (!start) {
+        // Without a start record no step has anything to show: the check begins at the start form.
+        console.log('checklist step without a start record');
+        void this.router.navigateByUrl('/checklist', { replaceUrl: true });
         return;
       }
       this.view.markForCheck();
@@ -164,7 +167,12 @@ export class ChecklistDetailPage implements OnInit {
   }
 
   async printPDF(open: boolean): Promise<void> {
+    // A second tap before the button shows as disabled makes no second report.
+    if (this.showSpinner) {
+      return;
+    }
     this.showSpinner = true;
+    const alerts = this.alerts.whileOnThisPage();
     try {
       const start = await this.startRecord();
       const result = await this.pdfService.createPdf(start, this.check);
@@ -180,7 +188,7 @@ export class ChecklistDetailPage implements OnInit {
       }
     } catch (error) {
       console.log('report not produced', error);
-      await this.presentAlert('technical_error');
+      await alerts.presentAlert('technical_error');
     } finally {
       this.showSpinner = false;
       this.view.markForCheck();
@@ -188,7 +196,11 @@ export class ChecklistDetailPage implements OnInit {
   }
 
   async sendPdf(): Promise<void> {
+    if (this.showSpinner) {
+      return;
+    }
     this.showSpinner = true;
+    const alerts = this.alerts.whileOnThisPage();
     try {
       const request = await this.mailRequest(await this.startRecord());
       await firstValueFrom(this.functionsService.sendEmail(request));
@@ -198,7 +210,7 @@ export class ChecklistDetailPage implements OnInit {
       this.toastService.showToast('', 'chk_mail_success', 'middle');
     } catch (error) {
       console.log('checklist mail not sent', error);
-      await this.presentAlert('technical_error');
+      await alerts.presentAlert('technical_error');
     } finally {
       this.showSpinner = false;
       this.view.markForCheck();
@@ -210,14 +222,6 @@ export class ChecklistDetailPage implements OnInit {
     if (this.data?.latestFilePath) {
       this.mailService.sendMailWithAttachments([this.data.latestFilePath]);
     }
-  }
-
-  async presentAlert(key: string): Promise<void> {
-    const alert = await this.alertController.create({
-      message: this.translate.instant(key),
-      buttons: [this.translate.instant('ok_label')],
-    });
-    await alert.present();
   }
 
   private async mailRequest(start: StartRecord): Promise<MailRequest> {
