@@ -32,7 +32,6 @@ describe('route table', () => {
     { path: '/sim/detail/c', page: 'app-sim-detail' },
     { path: '/checklist/detail/3', page: 'app-checklist-detail' },
     { path: '/static/license', page: 'app-static' },
-    { path: '/dl-ckeck-modal', page: 'app-dl-ckeck-modal' },
   ])('shows $page at $path', async ({ path, page: selector }) => {
     const { page } = await open({}, path);
     await shownPage(page, selector).waitFor();
@@ -55,6 +54,21 @@ describe('route table', () => {
     await shownPage(page, 'app-home').waitFor();
     expect(new URL(page.url()).pathname).toBe('/home');
     expect(console.some((line) => line.includes(`navigation to ${path} failed`))).toBe(true);
+  });
+
+  const dialogRoutes = ['/dl-ckeck-modal', '/image-modal', '/legal-modal', '/language-modal', '/timegroup-modal'];
+
+  it.each(dialogRoutes)('leads home from the dialog route %s, at start and from a link', async (path) => {
+    const { page, console } = await open({}, path);
+    await shownPage(page, 'app-home').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await navigateInApp(page, '/list');
+    await shownPage(page, 'app-list').waitFor();
+    await navigateInApp(page, path);
+    await page.waitForURL('**/home');
+    await shownPage(page, 'app-home').waitFor();
+    expect(await page.locator('.ion-page:not(.ion-page-hidden)').count()).toBe(1);
+    expect(console.some((line) => line.startsWith('pageerror'))).toBe(false);
   });
 
   it('loads every page module right after start', async () => {

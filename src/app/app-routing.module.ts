@@ -2,9 +2,13 @@ import { NgModule, inject } from '@angular/core';
 import { NavigationError, Router, RouterModule, Routes } from '@angular/router';
 import { filter } from 'rxjs';
 import { AuthGuardService } from './service/auth-guard.service';
+import { dialogRouteGuard } from './service/dialog-route.guard';
 import { IdlePreloadingStrategy } from './service/idle-preloading.strategy';
 
-/** Every page module loads lazily and is preloaded right after the first navigation. */
+/**
+ * Every page module loads lazily and is preloaded right after the first navigation. A dialog's route
+ * entered as a page leads home.
+ */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
@@ -31,14 +35,17 @@ export const routes: Routes = [
   {
     path: 'image-modal',
     loadChildren: () => import('./image-modal/image-modal.module').then((m) => m.ImageModalPageModule),
+    canActivate: [dialogRouteGuard],
   },
   {
     path: 'legal-modal',
     loadChildren: () => import('./legal-modal/legal-modal.module').then((m) => m.LegalModalPageModule),
+    canActivate: [dialogRouteGuard],
   },
   {
     path: 'language-modal',
     loadChildren: () => import('./language-modal/language-modal.module').then((m) => m.LanguageModalPageModule),
+    canActivate: [dialogRouteGuard],
   },
   {
     path: 'checklist',
@@ -59,7 +66,7 @@ export const routes: Routes = [
     path: 'timegroup-modal',
     loadChildren: () =>
       import('./timegroup/timegroup-modal/timegroup-modal.module').then((m) => m.TimegroupModalPageModule),
-    canActivate: [AuthGuardService],
+    canActivate: [AuthGuardService, dialogRouteGuard],
   },
   { path: 'static/:name', loadChildren: () => import('./static/static.module').then((m) => m.StaticPageModule) },
   {
@@ -75,6 +82,7 @@ export const routes: Routes = [
   {
     path: 'dl-ckeck-modal',
     loadChildren: () => import('./dl-ckeck-modal/dl-ckeck-modal.module').then((m) => m.DlCkeckModalPageModule),
+    canActivate: [dialogRouteGuard],
   },
 ];
 
