@@ -27,6 +27,69 @@ describe.skipIf(!hasEmulator)('chapters from the cloud', () => {
     }
   });
 
+  it('keeps exactly the content elements and attributes of cloud HTML', async () => {
+    const picture = '/assets/img/content/ruhe.svg';
+    // Each case: markup in the chapter, and an element that is there only when the markup is kept.
+    const cases: { html: string; selector: string; kept: boolean }[] = [
+      {
+        html: '<div class="k-div" id="k-id" style="color: red">d</div>',
+        selector: 'div.k-div#k-id[style]',
+        kept: true,
+      },
+      {
+        html: '<p class="k-p"><span>s</span><b>b</b><strong>s</strong><u>u</u><i>i</i><br></p>',
+        selector: 'p.k-p > span + b + strong + u + i + br',
+        kept: true,
+      },
+      {
+        html: '<ul class="k-ul"><li>1</li></ul><ol class="k-ol"><li>2</li></ol>',
+        selector: 'ul.k-ul > li, ol.k-ol > li',
+        kept: true,
+      },
+      { html: `<img class="k-img" src="${picture}">`, selector: `img.k-img[src="${picture}"]`, kept: true },
+      ...[
+        'redirect="/reader/4"',
+        'highlight="2"',
+        `showImg="${picture}"`,
+        `switchFrom="${picture}" switchTo="${picture}"`,
+        'showLegal="Hinweis"',
+        'addClass="finger2Ok"',
+        'addClassCondition="1"',
+        'inAppBrowser="https://example.org/"',
+        'mail="info@example.org"',
+        'action="b"',
+      ].map((attributes) => ({
+        html: `<a class="actionClick" ${attributes}>x</a>`,
+        selector: `a[${attributes.split('=')[0]}]`,
+        kept: true,
+      })),
+      ...['iframe', 'object', 'embed', 'form', 'input', 'svg', 'math', 'style', 'link', 'meta', 'base', 'script'].map(
+        (element) => ({ html: `<${element} class="gone"></${element}>`, selector: element, kept: false }),
+      ),
+      ...['onclick', 'onerror', 'onmouseover', 'onfocus'].map((handler) => ({
+        html: `<img src="${picture}" ${handler}="window.injected = 1">`,
+        selector: `[${handler}]`,
+        kept: false,
+      })),
+      { html: '<a redirect="javascript:window.injected = 2">j</a>', selector: '[redirect^="javascript"]', kept: false },
+      {
+        html: '<a inAppBrowser="javascript:window.injected = 3">j</a>',
+        selector: '[inappbrowser^="javascript"]',
+        kept: false,
+      },
+      { html: '<a href="javascript:window.injected = 4">j</a>', selector: '[href]', kept: false },
+      { html: '<p data-x="1" title="t" class="k-other">o</p>', selector: '[data-x], [title]', kept: false },
+    ];
+    await seed(document2(cases.map((entry) => entry.html).join('')));
+    const { page } = await open({}, '/reader/2');
+    await openChapter(page);
+    const found = await Promise.all(
+      cases.map(async ({ selector }) => ({ selector, kept: (await chapterText(page).locator(selector).count()) > 0 })),
+    );
+    expect(found).toEqual(cases.map(({ selector, kept }) => ({ selector, kept })));
+    expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
+  });
+
   it('drops scripts and event handlers from cloud HTML and keeps the active links', async () => {
     await seed({
       'reader/de2': {

@@ -1,6 +1,8 @@
+import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { deviceCalls } from './support/browser';
-import { shownPage, useApp } from './support/app';
+import { navigateInApp, shownPage, useApp } from './support/app';
+import { hasEmulator, removeFromCloud, seed, useEmptyCloud } from './support/cloud';
 import { table } from './support/texts';
 
 const de = table('de');
@@ -38,5 +40,38 @@ describe('static pages', () => {
     await about.locator('.static-content .actionClick').first().waitFor();
     await page.waitForTimeout(300);
     expect(await about.getByText(/^(version|deviceId): /).count()).toBe(0);
+  });
+});
+
+describe.skipIf(!hasEmulator)('a cloud static page that changes', () => {
+  const open = useApp();
+  useEmptyCloud();
+  const version = (text: string) => ({
+    'static/about-de': { language: 'de', pageId: 'about', title: 'main_7', content: `<p class="cloud">${text}</p>` },
+  });
+  const cloudText = (page: Page) => shownPage(page, 'app-static').locator('.static-content .cloud');
+
+  /** Leaves the about page and comes back to it, as the page stack brings it back; its cloud text. */
+  async function revisit(page: Page): Promise<string | null> {
+    await navigateInApp(page, '/list');
+    await shownPage(page, 'app-list').waitFor();
+    await navigateInApp(page, '/static/about');
+    await shownPage(page, 'app-static').waitFor();
+    return (await cloudText(page).count()) ? cloudText(page).textContent() : null;
+  }
+
+  it('shows a changed and then a deleted page at a later visit', async () => {
+    await seed(version('first'));
+    const { page } = await open({}, '/static/about');
+    await expect.poll(() => cloudText(page).textContent()).toBe('first');
+    expect(await page.locator('app-static').count()).toBe(1);
+
+    await seed(version('second'));
+    // A visit may still show the cached text; it hears from the server for the next one.
+    await expect.poll(() => revisit(page), { timeout: 10_000 }).toBe('second');
+    expect(await page.locator('app-static').count()).toBe(1);
+
+    await removeFromCloud('static/about-de');
+    await expect.poll(() => revisit(page), { timeout: 10_000 }).toBeNull();
   });
 });

@@ -31,6 +31,7 @@ export class StaticPage implements OnInit {
   readonly version = signal<string | undefined>(undefined);
   readonly versionCode = signal<string | undefined>(undefined);
   readonly deviceId = signal<string | undefined>(undefined);
+  private entered = false;
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -69,12 +70,16 @@ export class StaticPage implements OnInit {
     }
   }
 
-  /** Back to a page left in the stack: its title again. */
+  /** Back to a page left in the stack: its title again, and the page as the cloud has it now. */
   ionViewDidEnter(): void {
     const { title } = this.item();
     if (title) {
       this.seoService.setTitleI18N(title);
     }
+    if (this.entered) {
+      void this.load();
+    }
+    this.entered = true;
   }
 
   private afterRender(): void {
@@ -108,6 +113,10 @@ export class StaticPage implements OnInit {
   private async load(): Promise<void> {
     try {
       const record = await this.pageService.getStaticPage(this.name, 'de');
+      const shown = this.item();
+      if (record.title === shown.title && record.content === shown.content) {
+        return;
+      }
       this.item.set(record);
       this.seoService.setTitleI18N(record.title);
       this.doHrefCheck = true;
