@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { BUILT_IN_SCENARIOS } from '../sim/data/built-in-scenarios';
+import { MAX_CLASS_CONDITIONS } from '../sim/data/cloud-config';
 import { SCENARIO_LETTERS, StepConfig } from '../sim/data/scenario';
 import { configA, configF } from '../sim/data/sim-configs';
 import { timeNow } from '../sim/data/sim-dates';
+import { CLOUD_HTML_MAX_ELEMENTS, CLOUD_HTML_MAX_LENGTH } from './cloud-html';
 import { CloudService, FirstAnswer } from './cloud.service';
 import { SimService } from './sim.service';
 
@@ -82,6 +84,27 @@ describe('SimService', () => {
       expect(record).toMatchObject({ language: 'de', pos: 'a', note: 'from the console' });
     });
 
+    it.each(SCENARIO_LETTERS)('takes the built-in scenario %s as a cloud document', async (letter) => {
+      const builtIn = BUILT_IN_SCENARIOS[letter];
+      answer = { kind: 'found', data: { screen: builtIn.screens, content: builtIn.texts.bg, config: builtIn.config } };
+      expect((await service.getSim(letter, 'bg'))?.content).not.toBe(builtIn.texts.bg);
+    });
+
+    it('takes a document at its bounds', async () => {
+      const classConditions = Array.from({ length: MAX_CLASS_CONDITIONS }, () => ({ class: 'fingerOk', cnt: [1] }));
+      answer = {
+        kind: 'found',
+        data: {
+          screen: ['<br>'.repeat(CLOUD_HTML_MAX_ELEMENTS)],
+          content: [],
+          config: { ...configA, classConditions },
+        },
+      };
+      const record = await service.getSim('a', 'de');
+      expect(record?.config.classConditions).toHaveLength(MAX_CLASS_CONDITIONS);
+      expect(record?.screen).toEqual(['<br>'.repeat(CLOUD_HTML_MAX_ELEMENTS)]);
+    });
+
     it('leaves out jumps off the scenario and step lists that are not numbers', async () => {
       const config = {
         ...configF,
@@ -118,6 +141,35 @@ describe('SimService', () => {
       {
         name: 'a number in content',
         answer: { kind: 'found', data: { screen: [], content: ['y', 3], config: configA } },
+      },
+      ...[
+        { name: '80 000 nested elements', content: ['<div>'.repeat(80_000) + '</div>'.repeat(80_000)] },
+        { name: 'texts one character too long together', content: ['x'.repeat(CLOUD_HTML_MAX_LENGTH), 'y'] },
+        { name: 'too many elements over all texts', content: ['<br>'.repeat(CLOUD_HTML_MAX_ELEMENTS), '<br>'] },
+        // Within the length before its markers are expanded, far over it after.
+        { name: 'a date marker 20 000 times', content: ['###date###'.repeat(20_000)] },
+        { name: 'a date marker 90 000 times', content: ['###date###'.repeat(90_000)] },
+      ].map(({ name, content }) => ({
+        name,
+        answer: { kind: 'found', data: { screen: [], content, config: configA } } as FirstAnswer,
+      })),
+      {
+        name: 'a screen with a date marker 20 000 times',
+        answer: { kind: 'found', data: { screen: ['###date###'.repeat(20_000)], content: [], config: configA } },
+      },
+      {
+        name: `${MAX_CLASS_CONDITIONS + 1} class conditions`,
+        answer: {
+          kind: 'found',
+          data: {
+            screen: [],
+            content: [],
+            config: {
+              ...configA,
+              classConditions2: Array.from({ length: MAX_CLASS_CONDITIONS + 1 }, () => ({ class: 'x', cnt: [1] })),
+            },
+          },
+        },
       },
     ])('gives the built-in scenario for $name', async ({ answer: cloudAnswer }) => {
       answer = cloudAnswer;

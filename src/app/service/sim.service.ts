@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import type { DocumentData } from 'firebase/firestore';
 import type { BuiltInScenario } from '../sim/data/built-in-scenarios';
-import { cloudStepConfig, isMap } from '../sim/data/cloud-config';
+import { cloudStepConfig, isMap, isWithinConfigBounds } from '../sim/data/cloud-config';
 import { STEP_COUNTS, ScenarioLetter, ScenarioRecord, StepConfig, isScenarioLetter } from '../sim/data/scenario';
 import { LOADED_DATES } from '../sim/data/sim-dates';
 import { expandMarkers } from '../sim/data/sim-markers';
 import { CloudService } from './cloud.service';
-import { sanitizeCloudHtml } from './cloud-html';
+import { isWithinCloudHtmlBounds, sanitizeCloudHtml } from './cloud-html';
 import { isLanguageCode } from './language.service';
 
 function textsIn({ texts }: BuiltInScenario, language?: string): string[] {
@@ -15,6 +15,9 @@ function textsIn({ texts }: BuiltInScenario, language?: string): string[] {
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+/** Whether a list of screens or texts, taken together, is small and shallow enough to be parsed. */
+const isWithinBounds = (entries: string[]) => isWithinCloudHtmlBounds(entries.join(''));
 
 /**
  * The scenarios of the tachograph entry simulator: a cloud `sim` document of the language and letter
@@ -63,7 +66,7 @@ export class SimService {
           console.log(`${letter} from server`);
           return record;
         }
-        console.log(`${letter}: cloud document without config, screen or content lists, using the built-in scenario`);
+        console.log(`${letter}: cloud document unsound or too large, using the built-in scenario`);
       }
     }
     const builtIn = (await this.scenarios())[letter];
@@ -79,16 +82,28 @@ export class SimService {
     return this.builtInScenarios;
   }
 
-  /** A sound document with its markers expanded and its instruction HTML cleaned; nothing otherwise. */
+  /**
+   * A sound document with its markers expanded and its instruction HTML cleaned; nothing otherwise.
+   * Its screens and texts are bounded before the markers are expanded, and again after, as a marker
+   * can stand for a text many times its own length.
+   */
   private async fromDocument(letter: ScenarioLetter, document: DocumentData): Promise<ScenarioRecord | undefined> {
     const { screen, content, config } = document;
-    if (!isTextList(screen) || !isTextList(content) || !isMap(config)) {
+    if (!isTextList(screen) || !isTextList(content) || !isMap(config) || !isWithinConfigBounds(config)) {
+      return undefined;
+    }
+    if (!isWithinBounds(screen) || !isWithinBounds(content)) {
+      return undefined;
+    }
+    const screens = screen.map((entry) => this.calculateTimes(entry));
+    const texts = content.map((entry) => this.calculateTimes(entry));
+    if (!isWithinBounds(screens) || !isWithinBounds(texts)) {
       return undefined;
     }
     return {
       ...document,
-      screen: screen.map((entry) => this.calculateTimes(entry)),
-      content: await Promise.all(content.map((entry) => sanitizeCloudHtml(this.calculateTimes(entry)))),
+      screen: screens,
+      content: await Promise.all(texts.map((entry) => sanitizeCloudHtml(entry))),
       config: cloudStepConfig(config, STEP_COUNTS[letter]),
     };
   }

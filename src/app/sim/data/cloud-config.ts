@@ -14,6 +14,16 @@ const isStep = (value: unknown, stepCount: number): value is number =>
 const isNumberList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'number');
 
+/** More finger-class conditions than this make no sound scenario; the built-in ones have at most three. */
+export const MAX_CLASS_CONDITIONS = 100;
+
+/** Whether the configuration's condition lists are short enough to be laid out at every step. */
+export function isWithinConfigBounds(config: Fields): boolean {
+  return [config['classConditions'], config['classConditions2']].every(
+    (list) => !Array.isArray(list) || list.length <= MAX_CLASS_CONDITIONS,
+  );
+}
+
 function conditions(value: unknown): ClassCondition[] {
   return Array.isArray(value)
     ? value
