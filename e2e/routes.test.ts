@@ -56,9 +56,10 @@ describe('route table', () => {
     expect(console.some((line) => line.includes(`navigation to ${path} failed`))).toBe(true);
   });
 
-  const dialogRoutes = ['/dl-ckeck-modal', '/image-modal', '/legal-modal', '/language-modal', '/timegroup-modal'];
+  const dialogRoutes = ['dl-ckeck-modal', 'image-modal', 'legal-modal', 'language-modal', 'timegroup-modal'];
 
-  it.each(dialogRoutes)('leads home from the dialog route %s, at start and from a link', async (path) => {
+  it.each(dialogRoutes)('leads home from the dialog route %s, at start and from a link', async (name) => {
+    const path = `/${name}`;
     const { page, console } = await open({}, path);
     await shownPage(page, 'app-home').waitFor();
     expect(new URL(page.url()).pathname).toBe('/home');
@@ -67,7 +68,7 @@ describe('route table', () => {
     await navigateInApp(page, path);
     await page.waitForURL('**/home');
     await shownPage(page, 'app-home').waitFor();
-    expect(await page.locator('.ion-page:not(.ion-page-hidden)').count()).toBe(1);
+    await expect.poll(() => page.locator(`app-${name}`).count()).toBe(0);
     expect(console.some((line) => line.startsWith('pageerror'))).toBe(false);
   });
 
