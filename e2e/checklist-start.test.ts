@@ -30,6 +30,27 @@ describe('start form', () => {
     expect(await storedValue(page, 'checklist')).toBeNull();
   });
 
+  it('takes no more of each text than the report shows', async () => {
+    const { page } = await open({}, '/checklist');
+    const long = 'W'.repeat(10_000);
+    const form = await fillStartForm(page, {
+      driverName: long,
+      truckNr: long,
+      plateNr: long,
+      hangerNr: long,
+      mileage: '1',
+      type: 'bus',
+    });
+    await form.locator('ion-button.start').click();
+    await shownStep(page, 1);
+    expect(await storedValue(page, 'checklist')).toMatchObject({
+      driverName: 'W'.repeat(100),
+      truckNr: 'W'.repeat(30),
+      plateNr: 'W'.repeat(20),
+      hangerNr: 'W'.repeat(20),
+    });
+  });
+
   it('prefills the vehicle from the last check, but not the mileage, date and time', async () => {
     const { page } = await open(EVENING_WEST, '/checklist');
     await startCheck(page, 'bus');

@@ -6,6 +6,7 @@ import { SeoService } from '../service/seo.service';
 import { StorageService } from '../service/storage.service';
 import { ToastService } from '../service/toast.service';
 import { VehicleType } from './checklist-items';
+import { INPUT_LIMITS } from './input-limits';
 import { StartRecord, localDateText, localTimeText, mileageOf, startRecordFrom } from './start-record';
 
 /** The start form's fields as bound; optional texts stay null until the driver types there. */
@@ -39,6 +40,7 @@ export function startRecordOf(form: StartForm): StartRecord | undefined {
 })
 export class ChecklistPage implements OnInit {
   readonly titleKey = 'chk_title_1';
+  readonly limits = INPUT_LIMITS;
 
   form: StartForm = {
     driverName: '',

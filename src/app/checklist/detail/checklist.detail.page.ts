@@ -21,6 +21,7 @@ import { ToastService } from '../../service/toast.service';
 import { AnswerRecord, ChecklistItem, answerRecordFrom, freshAnswerRecord } from '../checklist-items';
 import { StepRecord } from '../checklist-steps';
 import { ChecklistService } from '../checklist.service';
+import { INPUT_LIMITS } from '../input-limits';
 import { PDF_TYPE, PdfService } from '../report/pdf.service';
 import { StartRecord, startRecordFrom } from '../start-record';
 import { stepProblem, withStepAnswers } from '../step-rules';
@@ -57,6 +58,7 @@ export class ChecklistDetailPage implements OnInit {
   name = '';
   mail = '';
   data?: StartRecord;
+  readonly limits = INPUT_LIMITS;
 
   private readonly translate = inject(TranslateService);
   private readonly checklistService = inject(ChecklistService);

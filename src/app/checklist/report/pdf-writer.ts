@@ -6,6 +6,18 @@ type PdfMake = typeof import('pdfmake');
 
 const FONT_DIRECTORY = 'assets/fonts/';
 
+/** A report not made within this time counts as failed; bounded input takes well under a second. */
+export const REPORT_TIME_LIMIT_MS = 20_000;
+
+/** The outcome of `work`, or a failure once `limitMs` have passed without one. */
+export function withinTime<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`report not made within ${limitMs} ms`)), limitMs);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 /** The report's font files, as Base64 text by file name. */
 async function fontBundle(): Promise<Record<string, string>> {
   const files = Object.values(REPORT_FONTS).flatMap((faces) => Object.values(faces));
@@ -41,12 +53,12 @@ export class PdfWriter {
   }
 
   async base64(definition: TDocumentDefinitions): Promise<string> {
-    return (await this.document(definition)).getBase64();
+    return withinTime((await this.document(definition)).getBase64(), REPORT_TIME_LIMIT_MS);
   }
 
   /** Offers the document as a browser download named `fileName`. */
   async download(definition: TDocumentDefinitions, fileName: string): Promise<void> {
-    await (await this.document(definition)).download(fileName);
+    await withinTime((await this.document(definition)).download(fileName), REPORT_TIME_LIMIT_MS);
   }
 
   private async document(definition: TDocumentDefinitions) {

@@ -1,7 +1,9 @@
 import type { Content, ContentTable, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { ANSWER_RECORD_KEYS, AnswerRecord, ChecklistItem, VehicleType } from '../checklist-items';
 import { checklistSteps } from '../checklist-steps';
+import { INPUT_LIMITS, REPORT_LABEL_LIMIT } from '../input-limits';
 import { StartRecord, checkMoment, parseLocalDate } from '../start-record';
+import { FALLBACK_FONTS, TEXT_FONT, bounded, reportText } from './report-text';
 
 /** Display values of the answer record by position: 0 is `a`, 88 is `cb_add`. */
 export type PdfData = Record<number, string>;
@@ -12,13 +14,22 @@ const UNTICKED = '\u2610';
 /** The family of the mark column; its font file must draw ☐ and ☑. */
 export const MARK_FONT = 'Rounded_Elegance';
 
-export const REPORT_FONTS = {
-  Roboto: {
+/** A fallback family's two faces; its italics are its upright faces. */
+const fallbackFaces = (family: string) => ({
+  normal: `${family}-Regular.ttf`,
+  bold: `${family}-Medium.ttf`,
+  italics: `${family}-Regular.ttf`,
+  bolditalics: `${family}-Medium.ttf`,
+});
+
+export const REPORT_FONTS: Record<string, Record<string, string>> = {
+  [TEXT_FONT]: {
     normal: 'Roboto-Regular.ttf',
     bold: 'Roboto-Medium.ttf',
     italics: 'Roboto-Italic.ttf',
     bolditalics: 'Roboto-MediumItalic.ttf',
   },
+  ...Object.fromEntries(FALLBACK_FONTS.map((family) => [family, fallbackFaces(family)])),
   [MARK_FONT]: { normal: 'Rounded_Elegance.ttf' },
 };
 
@@ -30,6 +41,12 @@ export function getPdfData(answers: AnswerRecord): PdfData {
 }
 
 export type Translate = (key: string) => string;
+
+/** A translated label as the report shows it: a cloud translation brings in no more than a label's length. */
+const label = (translate: Translate, key: string) => bounded(translate(key), REPORT_LABEL_LIMIT);
+
+/** A value typed by the driver, at most as long as its field takes. */
+const typed = (value: string | null, limit: number) => bounded(value ?? '', limit);
 
 /** What one report is built from. */
 export interface ReportInput {
@@ -87,21 +104,22 @@ function timeText(start: StartRecord): string {
 }
 
 function headerTable({ start, translate }: ReportInput, blockLabel: string): ContentTable {
-  const field = (key: string, value: string | number | null) => ({
-    text: `${translate(key)}: ${value ?? ''}`,
+  const field = (key: string, value: string) => ({
+    text: reportText(`${label(translate, key)}: ${value}`),
     style: 'subheader',
   });
-  const right = (text: string) => ({ text, alignment: 'right' as const });
+  const right = (text: string) => ({ text: reportText(text), alignment: 'right' as const });
   const mileage = Number.isFinite(start.mileage) ? start.mileage : '';
+  const hanger = `${label(translate, 'chk_fld_4')}: ${typed(start.hangerNr, INPUT_LIMITS.hangerNr)}`;
   return {
     style: 'headerTable',
     layout: 'noBorders',
     table: {
       widths: [300, 200],
       body: [
-        [field('chk_fld_1', start.driverName), right(dateText(start))],
-        [field('chk_fld_2', start.truckNr), right(timeText(start))],
-        [field('chk_fld_3', start.plateNr), right(`${translate('chk_fld_4')}: ${start.hangerNr ?? ''}`)],
+        [field('chk_fld_1', typed(start.driverName, INPUT_LIMITS.driverName)), right(dateText(start))],
+        [field('chk_fld_2', typed(start.truckNr, INPUT_LIMITS.truckNr)), right(timeText(start))],
+        [field('chk_fld_3', typed(start.plateNr, INPUT_LIMITS.plateNr)), right(hanger)],
         [field('chk_fld_5', `${mileage} km`), right(blockLabel)],
       ],
     },
@@ -109,13 +127,14 @@ function headerTable({ start, translate }: ReportInput, blockLabel: string): Con
 }
 
 function itemRow(item: ChecklistItem, layout: Layout, { values, translate }: ReportInput): TableCell[] {
-  let text = translate(item.translation);
+  let text = label(translate, item.translation);
   if (item.input) {
     const colon = layout.type === 'truck' && item.translation === 'chk_qtn_6' ? ': ' : '';
-    text += `${colon}\n${translate(item.input.translation)}: ${values[position(item.input.model)]}`;
+    const freeText = typed(values[position(item.input.model)], INPUT_LIMITS.freeText);
+    text += `${colon}\n${label(translate, item.input.translation)}: ${freeText}`;
   }
   return [
-    { text, style: 'itemsTableText' },
+    { text: reportText(text), style: 'itemsTableText' },
     { text: values[position(item.model)], style: 'itemsTableCheck' },
   ];
 }
@@ -123,7 +142,9 @@ function itemRow(item: ChecklistItem, layout: Layout, { values, translate }: Rep
 function itemsTable(step: number, layout: Layout, input: ReportInput): ContentTable {
   const record = checklistSteps.find((candidate) => candidate.type === layout.type && candidate.step === step);
   const title = record?.title ?? '';
-  const heading = BODY_TITLES.includes(title) ? BODY_TITLES.map(input.translate).join(' ') : input.translate(title);
+  const heading = (BODY_TITLES.includes(title) ? BODY_TITLES : [title])
+    .map((key) => label(input.translate, key))
+    .join(' ');
   return {
     style: 'itemsTable',
     layout: 'lightHorizontalLines',
@@ -137,7 +158,7 @@ function itemsTable(step: number, layout: Layout, input: ReportInput): ContentTa
       keepWithHeaderRows: 1,
       body: [
         [
-          { text: `${heading}:`, style: 'itemsTableHeader' },
+          { text: reportText(`${heading}:`), style: 'itemsTableHeader' },
           { text: '', style: 'itemsTableCheck' },
         ],
         ...(record?.questions ?? []).map((item) => itemRow(item, layout, input)),
@@ -147,7 +168,9 @@ function itemsTable(step: number, layout: Layout, input: ReportInput): ContentTa
 }
 
 function report(layout: Layout, input: ReportInput): TDocumentDefinitions {
-  const heading = `${input.translate('chk_title_1')}: ${input.translate(layout.vehicleLabel)}`;
+  const heading = reportText(
+    `${label(input.translate, 'chk_title_1')}: ${label(input.translate, layout.vehicleLabel)}`,
+  );
   const content: Content[] = layout.blocks.flatMap((steps, index) => [
     // The heading line and the header table of a block stay together on one page.
     {

@@ -1,0 +1,129 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { freshAnswerRecord } from '../src/app/checklist/checklist-items';
+import { INPUT_LIMITS, REPORT_LABEL_LIMIT } from '../src/app/checklist/input-limits';
+import { REPORT_FONTS, Translate, createDocumentDefinition } from '../src/app/checklist/report/report-document';
+import { MISSING_GLYPH } from '../src/app/checklist/report/report-text';
+import { StartRecord } from '../src/app/checklist/start-record';
+import { pdfText } from './support/checklist';
+
+// The report as the app makes it, rendered in Node with its own font files.
+const pdfMake = createRequire(import.meta.url)('pdfmake');
+pdfMake.setLocalAccessPolicy((path: string) => path.startsWith('src/assets/fonts/'));
+pdfMake.setUrlAccessPolicy(() => false);
+pdfMake.setFonts(
+  Object.fromEntries(
+    Object.entries(REPORT_FONTS).map(([family, faces]) => [
+      family,
+      Object.fromEntries(Object.entries(faces).map(([face, file]) => [face, `src/assets/fonts/${file}`])),
+    ]),
+  ),
+);
+
+const de: Record<string, string> = JSON.parse(readFileSync('src/assets/i18n/de.json', 'utf8'));
+const german: Translate = (key) => de[key] ?? key;
+
+const START: StartRecord = {
+  driverName: 'Fahrer Süd',
+  date: '2027-03-04',
+  time: '21:30',
+  plateNr: 'B-AB 123',
+  type: 'truck',
+  truckNr: null,
+  hangerNr: null,
+  mileage: 12345,
+  latestFilePath: '',
+};
+const word = (length: number) => 'Ж'.repeat(length);
+/** Every free text of the record set to `text`, each ticked. */
+const allFreeTexts = (text: string) =>
+  Object.fromEntries(
+    Object.keys(freshAnswerRecord()).flatMap((key) =>
+      key.endsWith('_add')
+        ? [
+            [key, text],
+            [key.slice(0, -4), true],
+          ]
+        : [],
+    ),
+  );
+
+async function render(start: StartRecord, answers: Record<string, string | boolean>, translate = german) {
+  const begun = performance.now();
+  const definition = createDocumentDefinition(start, { ...freshAnswerRecord(), ...answers }, translate);
+  const pdf: Buffer = await pdfMake.createPdf(definition).getBuffer();
+  return { ms: performance.now() - begun, text: pdfText(pdf) };
+}
+
+/** The text of a PDF without the layout's blanks, line ends and break points. */
+const squeezed = (text: string) => text.normalize('NFKC').replace(/[\s\u200B]/g, '');
+
+describe('the report in Node', () => {
+  /** Truck reports have eight free texts; each block repeats the header. */
+  const FREE_TEXTS = 8;
+  const BLOCKS = 4;
+  const headerLimits = INPUT_LIMITS.driverName + INPUT_LIMITS.truckNr + INPUT_LIMITS.plateNr + INPUT_LIMITS.hangerNr;
+
+  it.each([
+    {
+      case: 'words of 10 000 letters in every field',
+      start: {
+        ...START,
+        driverName: word(10_000),
+        plateNr: word(10_000),
+        truckNr: word(10_000),
+        hangerNr: word(10_000),
+      },
+      answers: allFreeTexts(word(10_000)),
+      letter: 'Ж',
+      // Each cut field ends in an ellipsis instead of its last letter.
+      shown: BLOCKS * (headerLimits - 4) + FREE_TEXTS * (INPUT_LIMITS.freeText - 1),
+    },
+    {
+      case: '2 MB of free text in a stored record',
+      start: START,
+      answers: allFreeTexts('Я '.repeat(1_000_000)),
+      letter: 'Я',
+      shown: FREE_TEXTS * (INPUT_LIMITS.freeText / 2),
+    },
+    {
+      case: 'a heading of 20 000 letters from a cloud translation',
+      start: START,
+      answers: {},
+      translate: (key: string) => (key === 'chk_title_1' ? word(20_000) : german(key)),
+      letter: 'Ж',
+      shown: BLOCKS * (REPORT_LABEL_LIMIT - 1),
+    },
+  ])('$case: made within 5 s, $shown letters shown', async ({ start, answers, translate, letter, shown }) => {
+    const { ms, text } = await render(start, answers, translate);
+    console.log(`report with ${shown} letters: ${Math.round(ms)} ms`);
+    expect(ms).toBeLessThan(5000);
+    expect(text.split(letter).length - 1).toBe(shown);
+  });
+
+  it.each([
+    { script: 'Latin extended', name: 'Łukasz Ștefănescu-Ünal', drawn: 'Łukasz Ștefănescu-Ünal', missing: 0 },
+    { script: 'Greek', name: 'Γιώργος Παπαδόπουλος', drawn: 'Γιώργος Παπαδόπουλος', missing: 0 },
+    { script: 'Cyrillic', name: 'Иван Петров', drawn: 'Иван Петров', missing: 0 },
+    { script: 'Georgian', name: 'გიორგი', drawn: 'გიორგი', missing: 0 },
+    { script: 'Armenian', name: 'Արամ', drawn: 'Արամ', missing: 0 },
+    // Right-to-left letters are read back in any order: each of them is drawn.
+    { script: 'Hebrew', name: 'דוד כהן', drawn: 'דודכהן', missing: 0, anyOrder: true },
+    { script: 'Arabic', name: 'محمد علي', drawn: 'محمدعلي', missing: 0, anyOrder: true },
+    { script: 'Chinese and emoji', name: 'Jan 王小明 😀', drawn: 'Jan', missing: 4 },
+  ])(
+    '$script: every letter drawn, a placeholder for each the fonts lack',
+    async ({ name, drawn, missing, anyOrder }) => {
+      const { ms, text } = await render({ ...START, driverName: name }, {});
+      expect(ms).toBeLessThan(6000);
+      const line = squeezed(text.split('\n').find((row) => row.includes('Fahrername')) ?? '');
+      if (anyOrder) {
+        expect([...squeezed(drawn)].filter((letter) => !line.includes(letter))).toEqual([]);
+      } else {
+        expect(line).toContain(squeezed(drawn));
+      }
+      expect(line.split(MISSING_GLYPH).length - 1).toBe(missing);
+    },
+  );
+});
