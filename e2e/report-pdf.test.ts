@@ -108,22 +108,15 @@ describe('the report in Node', () => {
     { script: 'Cyrillic', name: 'Иван Петров', drawn: 'Иван Петров', missing: 0 },
     { script: 'Georgian', name: 'გიორგი', drawn: 'გიორგი', missing: 0 },
     { script: 'Armenian', name: 'Արամ', drawn: 'Արամ', missing: 0 },
-    // Right-to-left letters are read back in any order: each of them is drawn.
-    { script: 'Hebrew', name: 'דוד כהן', drawn: 'דודכהן', missing: 0, anyOrder: true },
-    { script: 'Arabic', name: 'محمد علي', drawn: 'محمدعلي', missing: 0, anyOrder: true },
+    // Read back in the order they are written, right to left.
+    { script: 'Hebrew', name: 'דוד כהן', drawn: 'דוד כהן', missing: 0 },
+    { script: 'Arabic', name: 'محمد علي', drawn: 'محمد علي', missing: 0 },
     { script: 'Chinese and emoji', name: 'Jan 王小明 😀', drawn: 'Jan', missing: 4 },
-  ])(
-    '$script: every letter drawn, a placeholder for each the fonts lack',
-    async ({ name, drawn, missing, anyOrder }) => {
-      const { ms, text } = await render({ ...START, driverName: name }, {});
-      expect(ms).toBeLessThan(6000);
-      const line = squeezed(text.split('\n').find((row) => row.includes('Fahrername')) ?? '');
-      if (anyOrder) {
-        expect([...squeezed(drawn)].filter((letter) => !line.includes(letter))).toEqual([]);
-      } else {
-        expect(line).toContain(squeezed(drawn));
-      }
-      expect(line.split(MISSING_GLYPH).length - 1).toBe(missing);
-    },
-  );
+  ])('$script: every letter drawn, a placeholder for each the fonts lack', async ({ name, drawn, missing }) => {
+    const { ms, text } = await render({ ...START, driverName: name }, {});
+    expect(ms).toBeLessThan(5000);
+    const line = squeezed(text.split('\n').find((row) => row.includes('Fahrername')) ?? '');
+    expect(line).toContain(squeezed(drawn));
+    expect(line.split(MISSING_GLYPH).length - 1).toBe(missing);
+  });
 });

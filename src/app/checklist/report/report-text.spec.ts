@@ -1,5 +1,5 @@
 import { withinTime } from './pdf-writer';
-import { BREAK_EVERY, MISSING_GLYPH, bounded, fontRuns, withBreakPoints } from './report-text';
+import { BREAK_EVERY, MISSING_GLYPH, bounded, fontRuns, reportText, withBreakPoints } from './report-text';
 
 describe('report text', () => {
   it.each([
@@ -35,6 +35,17 @@ describe('report text', () => {
     { text: 'Ա王😀b', runs: [{ text: 'Ա', font: 'NotoSansArmenian' }, { text: `${MISSING_GLYPH}${MISSING_GLYPH}b` }] },
   ])('$text in the families that draw it', ({ text, runs }) => {
     expect(fontRuns(text)).toEqual(runs);
+  });
+});
+
+describe('reportText', () => {
+  it.each([
+    { text: 'Jan Nowak', shown: 'Jan Nowak' },
+    { text: 'Jan דוד כהן 12', shown: [{ text: 'Jan ' }, { text: '12 כהן דוד', font: 'NotoSansHebrew' }] },
+    { text: 'محمد علي\nحسن', shown: [{ text: 'علي محمد\nحسن', font: 'NotoSansArabic' }] },
+    { text: 'გიორგი ბერიძე', shown: [{ text: 'გიორგი ბერიძე', font: 'NotoSansGeorgian' }] },
+  ])('$text is set as $shown', ({ text, shown }) => {
+    expect(reportText(text)).toEqual(shown);
   });
 });
 

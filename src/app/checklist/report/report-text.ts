@@ -82,8 +82,27 @@ export function fontRuns(text: string): Run[] {
   return runs;
 }
 
+/** Fallback families of scripts written from right to left. */
+const RIGHT_TO_LEFT_FONTS: string[] = ['NotoSansHebrew', 'NotoSansArabic'];
+
+/**
+ * The run as the writer, which sets every line from left to right, shows it readably: the words of
+ * a right-to-left run in reverse order, the letters of each word being put right by the font.
+ */
+function inWritingOrder(run: Run): Run {
+  return run.font && RIGHT_TO_LEFT_FONTS.includes(run.font)
+    ? {
+        ...run,
+        text: run.text
+          .split('\n')
+          .map((line) => line.split(' ').reverse().join(' '))
+          .join('\n'),
+      }
+    : run;
+}
+
 /** Report text ready for the writer: break points in long words, each letter in a family that draws it. */
 export function reportText(text: string): Content {
-  const runs = fontRuns(withBreakPoints(text));
+  const runs = fontRuns(withBreakPoints(text)).map(inWritingOrder);
   return runs.length === 1 && !runs[0].font ? runs[0].text : runs;
 }
