@@ -1,7 +1,7 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { deviceCalls, pressHardwareBack } from './support/browser';
-import { homeReady, openMenu, shownPage, tapBackdrop, useApp } from './support/app';
+import { homeReady, openMenu, settled, shownPage, tapBackdrop, useApp } from './support/app';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
 import { guardDecisions } from './support/reminders';
 
@@ -54,13 +54,19 @@ describe.skipIf(!hasEmulator)('device registration', () => {
     expect(names).toEqual(['FirebaseMessaging.getToken', 'FirebaseMessaging.requestPermissions']);
   });
 
+  // A desktop browser never asks for a token; a phone whose token request fails logs that it gave up.
   it.each([
-    { case: 'in a desktop browser', device: {} },
-    { case: 'when the token request fails', device: { ...android, failing: ['FirebaseMessaging.getToken'] } },
-  ])('writes no record $case', async ({ device }) => {
-    const { page } = await open({ device });
-    await shownPage(page, 'app-home').waitFor();
-    await page.waitForTimeout(1500);
+    { case: 'in a desktop browser', device: {}, gaveUp: false },
+    {
+      case: 'when the token request fails',
+      device: { ...android, failing: ['FirebaseMessaging.getToken'] },
+      gaveUp: true,
+    },
+  ])('writes no record $case', async ({ device, gaveUp }) => {
+    const session = await open({ device });
+    await shownPage(session.page, 'app-home').waitFor();
+    await settled(session.page);
+    await expect.poll(() => session.console.some((line) => line.startsWith('push registration failed'))).toBe(gaveUp);
     expect(await readCloud('devices/device-1')).toBeUndefined();
   });
 });
@@ -123,7 +129,9 @@ describe.skipIf(!hasEmulator)('check reminders', () => {
   it('opens nothing at /static/about', async () => {
     await seed({ 'devices/device-1': { token: 'token-1', deviceId: 'device-1' } });
     const { page } = await open({ device: android }, '/static/about');
-    await page.waitForTimeout(1500);
+    // The page has no guard, so nothing is pending once it stands.
+    await shownPage(page, 'app-static').locator('.static-content .actionClick').first().waitFor();
+    await settled(page);
     expect(await reminderTitles(page)).toEqual([]);
   });
 
@@ -141,7 +149,7 @@ describe.skipIf(!hasEmulator)('check reminders', () => {
     await openGuide(page);
     await expect.poll(() => reminderTitles(page)).toEqual(['Fragen beantworten']);
     await tapBackdrop(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await reminderTitles(page)).toHaveLength(1);
     await seed({ 'settings/general': { ...general, questionsCheckRepeatHintMinutes: 60 } });
     await page.waitForTimeout(1000);
@@ -187,11 +195,12 @@ describe.skipIf(!hasEmulator)('check reminders', () => {
 
   it('never reminds a device without a record', async () => {
     await seed({ 'settings/general': general });
-    const { page } = await open({ device: { ...android, failing: ['FirebaseMessaging.getToken'] } });
-    await openGuide(page);
-    await shownPage(page, 'app-list').waitFor();
-    await page.waitForTimeout(1500);
-    expect(await reminderTitles(page)).toEqual([]);
+    const session = await open({ device: { ...android, failing: ['FirebaseMessaging.getToken'] } });
+    await openGuide(session.page);
+    await shownPage(session.page, 'app-list').waitFor();
+    expect(await guardDecisions(session, 'list')).toEqual(['none']);
+    await settled(session.page);
+    expect(await reminderTitles(session.page)).toEqual([]);
   });
 });
 
@@ -209,9 +218,10 @@ describe('hardware back button', () => {
     await expect.poll(exits).toBe(1);
     await openGuide(page);
     await shownPage(page, 'app-list').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await pressHardwareBack(page);
-    await page.waitForTimeout(500);
+    await shownPage(page, 'app-home').waitFor();
+    await settled(page);
     expect(await exits()).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Page } from 'playwright-core';
-import { openMenu, shownPage, useApp } from './support/app';
+import { openMenu, settled, shownPage, useApp } from './support/app';
 import { openChapter, reader } from './support/reader';
 import { table } from './support/texts';
 
@@ -31,10 +31,10 @@ describe('table of contents', () => {
     );
     expect(await list.locator('ion-item.grey ion-label').allTextContents()).toEqual([de['menu_13']]);
 
-    // Rows below an opening group move for 1 s; each tap waits for them to settle.
+    // Rows below an opening group slide for 1 s; each tap waits until they stand.
     const toggle = async (key: string) => {
       await list.locator('ion-item', { hasText: de[key] }).click();
-      await page.waitForTimeout(1100);
+      await settled(page);
     };
     await toggle('menu_8');
     await toggle('menu_4');

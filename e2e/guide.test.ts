@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { swipeUp, tapBackdrop, useApp } from './support/app';
-import { bordered, openChapter, reader, scrollTop } from './support/reader';
+import { settled, swipeUp, tapBackdrop, useApp } from './support/app';
+import { bordered, chapterText, openChapter, reader, scrollTop } from './support/reader';
 import { table } from './support/texts';
 
 const de = table('de');
@@ -49,7 +49,7 @@ describe('legal-text dialog', () => {
     await reader(page).locator('a.info').click();
     const legal = page.locator('ion-modal.legal-modal-css');
     await legal.locator('ion-col').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await legal.locator('.more-below').count()).toBe(0);
   });
 });
@@ -61,12 +61,16 @@ describe('anchors on a first opening', () => {
     'brings the block of %s to the top while the pictures above it load late',
     async (path) => {
       const { page, context } = await open();
+      // The pictures arrive only once the chapter's text is on screen.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
       await context.route('**/assets/img/content/**', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 400));
+        await released;
         await route.continue();
       });
       await page.goto(path);
       await openChapter(page);
+      release();
       const anchorId = reader(page).locator('.reader-content [id^="highlight"]');
       const value = path.split('=')[1];
       const id = `highlight${' bcde'[Number(value) - 1].trim()}${path.split('/')[2].split(';')[0]}`;
@@ -84,7 +88,15 @@ describe('anchors on a first opening', () => {
           }, id);
       expect(await anchorId.count()).toBeGreaterThan(0);
       await expect.poll(position, { timeout: 6000 }).toBe(true);
-      await page.waitForTimeout(500);
+      // Still there once every picture has its size.
+      await expect
+        .poll(() =>
+          chapterText(page)
+            .locator('img')
+            .evaluateAll((pictures) => pictures.every((p) => (p as HTMLImageElement).complete)),
+        )
+        .toBe(true);
+      await settled(page);
       expect(await position()).toBe(true);
     },
   );
@@ -111,9 +123,10 @@ describe('chapter reader', () => {
     { path: '/reader/4;highlight=2', borders: [], scrolls: false },
     { path: '/reader/3;highlight=7', borders: [], scrolls: false },
   ])('at $path borders $borders', async ({ path, borders, scrolls }) => {
-    const { page } = await open({}, path);
+    const { page } = await open({ now: new Date() }, path);
     await openChapter(page);
-    await page.waitForTimeout(1300);
+    // Past the page's 1 s scroll to the anchor.
+    await page.clock.runFor(1300);
     expect(await bordered(page)).toEqual(borders);
     expect((await scrollTop(page)) > 0).toBe(scrolls);
   });
@@ -172,7 +185,7 @@ describe('chapter reader', () => {
     context.on('request', (request) => requested.push(request.url()));
     await page.goto(path);
     await reader(page).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await reader(page).locator('.reader-content').count()).toBe(0);
     expect(requested.filter((url) => url.includes('/assets/pages/'))).toEqual([]);
     expect(console.filter((line) => line.startsWith('pageerror'))).toEqual([]);

@@ -1,7 +1,7 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { deviceCalls } from './support/browser';
-import { homeReady, useApp } from './support/app';
+import { homeReady, settled, useApp } from './support/app';
 import { useMailServer } from './support/mail-server';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
@@ -20,24 +20,28 @@ describe('toasts', () => {
     { case: 'a composed text', text: 'abc', key: '', shown: 'abc' },
     { case: 'a key', text: '', key: 'lang_warning_confirm', shown: 'Weiter' },
   ])('shows $case in dark for 3000 ms', async ({ text, key, shown }) => {
-    const { page } = await open();
+    const { page } = await open({ now: new Date() });
     await homeReady(page);
     await callHook(page, 'showToast', text, key, 'middle');
     const toast = page.locator('ion-toast');
     await toast.waitFor();
-    const opened = Date.now();
+    // The page's clock stands still from here and moves only as the test says.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     expect(await toast.evaluate((element) => element.shadowRoot!.textContent)).toContain(shown);
     expect(await toast.getAttribute('class')).toContain('ion-color-dark');
     expect(await toast.evaluate((element) => (element as unknown as { position: string }).position)).toBe('middle');
-    await toast.waitFor({ state: 'detached', timeout: 5000 });
-    expect(Date.now() - opened).toBeGreaterThan(2500);
+    await page.clock.runFor(2200);
+    expect(await toast.isVisible()).toBe(true);
+    await page.clock.runFor(1000);
+    await page.clock.resume();
+    await toast.waitFor({ state: 'detached' });
   });
 
   it('shows nothing without a text or a key', async () => {
     const { page } = await open();
     await homeReady(page);
     await callHook(page, 'showToast', '', '', 'bottom');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.locator('ion-toast').count()).toBe(0);
   });
 });

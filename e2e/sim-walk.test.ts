@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useApp } from './support/app';
+import { settled, useApp } from './support/app';
 import {
   atStep,
   back,
@@ -58,7 +58,7 @@ describe('walking the scenarios in German', () => {
     await openAt(page, 'b', 8);
     await atStep(page, 8, { finger1: 'fingerKey1', forward: false, badges: 9 });
     await finger1(page).click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await stepState(page)).toMatchObject({ step: 8, finger1: 'fingerKey1' });
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownPage, useApp } from './support/app';
+import { settled, shownPage, useApp } from './support/app';
 import { PHONE } from './support/browser';
 import { useUnreachableCloud } from './support/black-hole';
 import { hasEmulator, seed, useEmptyCloud } from './support/cloud';
@@ -204,7 +204,7 @@ describe('odd routes', () => {
   it.each(['k', 'A', '1'])('shows only the header for the letter %s', async (letter) => {
     const { page, console } = await open({}, `/sim/detail/${letter}`);
     await detail(page).locator('ion-title').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await detail(page).locator('ion-title').textContent()).toBe(`sim_title_${letter}`);
     expect(await detail(page).locator('.sim-device, .processBadge, ion-spinner, ion-button').count()).toBe(0);
     expect(console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
@@ -263,7 +263,7 @@ describe.skipIf(!hasEmulator)('scenarios from the cloud', () => {
     // Links that lead off the app or to no scenario do nothing.
     await instruction(page).getByText('away').click();
     await instruction(page).getByText('odd').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(new URL(page.url()).pathname).toBe('/sim/detail/a');
     await atStep(page, 1, { badges: 8 });
     await forward(page).click();

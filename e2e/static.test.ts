@@ -1,7 +1,7 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { deviceCalls } from './support/browser';
-import { navigateInApp, shownPage, useApp } from './support/app';
+import { navigateInApp, settled, shownPage, useApp } from './support/app';
 import { hasEmulator, removeFromCloud, seed, useEmptyCloud } from './support/cloud';
 import { table } from './support/texts';
 
@@ -38,7 +38,7 @@ describe('static pages', () => {
     const { page } = await open({}, '/static/about');
     const about = shownPage(page, 'app-static');
     await about.locator('.static-content .actionClick').first().waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await about.getByText(/^(version|deviceId): /).count()).toBe(0);
   });
 });

@@ -96,10 +96,33 @@ export async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu.show-menu').waitFor();
 }
 
-/** A tap on the dimmed area beside the dialog on top, once the menu has closed. */
+/**
+ * Waits until the page has come to rest: every animation with an end (dialogs, menu, sliding rows)
+ * has finished, and two more frames are drawn, so what those ends set off has been rendered too.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const roots: DocumentOrShadowRoot[] = [document];
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      if (element.shadowRoot) {
+        roots.push(element.shadowRoot);
+      }
+    }
+    const ending = roots
+      .flatMap((root) => root.getAnimations())
+      .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+    for (let frame = 0; frame < 2; frame++) {
+      await new Promise(requestAnimationFrame);
+    }
+  });
+}
+
+/** A tap on the dimmed area beside the dialog on top, once the menu has closed and the dialog stands. */
 export async function tapBackdrop(page: Page): Promise<void> {
   await page.locator('ion-menu:not(.show-menu)').waitFor({ state: 'attached' });
-  await page.waitForTimeout(300);
+  await page.locator('ion-modal.show-modal').last().waitFor();
+  await settled(page);
   await page.mouse.click(5, 5);
 }
 
@@ -117,7 +140,8 @@ export async function swipeUp(page: Page, x: number, y: number, distance: number
       type: 'touchMove',
       touchPoints: [{ x, y: y - (distance * step) / steps }],
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger reports it.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

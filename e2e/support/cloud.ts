@@ -29,8 +29,10 @@ export function useEmptyCloud(): void {
   beforeEach(() => resetEmulator(cloudProject()));
 }
 
-export const seed = (docs: Record<string, Record<string, unknown>>): Promise<void> => seedDocuments(cloudProject(), docs);
+export const seed = (docs: Record<string, Record<string, unknown>>): Promise<void> =>
+  seedDocuments(cloudProject(), docs);
 
-export const readCloud = (path: string): Promise<Record<string, unknown> | undefined> => readDocument(cloudProject(), path);
+export const readCloud = (path: string): Promise<Record<string, unknown> | undefined> =>
+  readDocument(cloudProject(), path);
 
 export const removeFromCloud = (path: string): Promise<void> => deleteDocument(cloudProject(), path);

@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { navigateInApp, shownPage } from './app';
+import { navigateInApp, settled, shownPage } from './app';
 
 export const reader = (page: Page) => shownPage(page, 'app-reader');
 export const chapterText = (page: Page) => reader(page).locator('.reader-content');
@@ -18,7 +18,7 @@ export const scrollTop = (page: Page) =>
 
 export async function openChapter(page: Page): Promise<void> {
   await chapterText(page).waitFor();
-  await page.waitForTimeout(100);
+  await settled(page);
 }
 
 /**

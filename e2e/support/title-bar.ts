@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { switchLanguage, useApp } from './app';
+import { settled, switchLanguage, useApp } from './app';
 import { openChapter, reader } from './reader';
 import { table } from './texts';
 
@@ -93,7 +93,7 @@ export function describeTitleBarIn(languages: string[]): void {
         await openChapter(page);
         for (const width of [320, 390]) {
           await page.setViewportSize({ width, height: 844 });
-          await page.waitForTimeout(100);
+          await settled(page);
           const bar = await titleBarLayout(page);
           const where = `${lang} chapter ${chapter} at ${width} px`;
           expect(bar.cut, where).toBe(false);
