@@ -1,31 +1,35 @@
 // firestore.rules, as the emulator enforces them, for a client that is not
-// signed in (the app's only kind of client). Each case seeds documents as the
-// owner, makes one attempt through the web SDK, checks whether the emulator
-// allowed or refused it, and then reads back what is stored.
+// signed in (the app's only kind of client), with the Firebase rules test kit.
+// Each case seeds documents as the owner, makes one attempt through the web SDK,
+// checks whether the emulator allowed or refused it, and then reads back what is
+// stored.
 
+import { readFileSync } from 'node:fs';
 import net from 'node:net';
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestContext,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
 import {
   collection,
-  connectFirestoreEmulator,
   deleteDoc,
   deleteField,
   doc,
   getDoc,
   getDocs,
-  getFirestore,
   query,
   setDoc,
   setLogLevel,
-  terminate,
-  Timestamp,
   updateDoc,
   where,
   type Firestore,
 } from 'firebase/firestore';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { readDocument, resetEmulator, seedDocuments } from '../scripts/emulator.mjs';
-import { cloudProject, hasEmulator, type CloudProject } from './support/cloud';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { plainValue } from '../scripts/emulator.mjs';
+import { cloudProject, hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
 
 type Data = Record<string, unknown>;
 type Docs = Record<string, Data>;
@@ -49,7 +53,7 @@ setLogLevel('error');
 
 const get = (path: string) => async (db: Firestore) => {
   const snap = await getDoc(doc(db, path));
-  return snap.exists() ? plain(snap.data()) : undefined;
+  return snap.exists() ? plainValue(snap.data()) : undefined;
 };
 const list = (collectionPath: string) => async (db: Firestore) =>
   (await getDocs(collection(db, collectionPath))).docs.map((d) => d.id);
@@ -59,16 +63,6 @@ const create = (path: string, data: Data) => (db: Firestore) => setDoc(doc(db, p
 const merge = (path: string, data: Data) => (db: Firestore) => setDoc(doc(db, path), data, { merge: true });
 const update = (path: string, data: Data) => (db: Firestore) => updateDoc(doc(db, path), data);
 const remove = (path: string) => (db: Firestore) => deleteDoc(doc(db, path));
-
-/** SDK values → the plain values readDocument gives (Timestamp → Date). */
-function plain(value: unknown): unknown {
-  if (value instanceof Timestamp) return value.toDate();
-  if (Array.isArray(value)) return value.map(plain);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]));
-  }
-  return value;
-}
 
 // ------------------------------------------------------------ cases
 
@@ -312,23 +306,28 @@ const otherCases: RuleCase[] = [
 // ------------------------------------------------------------ running
 
 describe.skipIf(!hasEmulator)('firestore.rules for a client that is not signed in', () => {
-  let emu: CloudProject;
-  let app: FirebaseApp;
+  let rules: RulesTestEnvironment;
   let db: Firestore;
-  let appCount = 0;
+  useEmptyCloud();
 
-  beforeEach(async () => {
-    emu = cloudProject();
-    await resetEmulator(emu);
-    app = initializeApp({ projectId: emu.projectId, apiKey: 'demo' }, `rules-test-${++appCount}`);
-    db = getFirestore(app);
-    connectFirestoreEmulator(db, emu.host, emu.port);
+  beforeAll(async () => {
+    const { host, port, projectId } = cloudProject();
+    rules = await initializeTestEnvironment({
+      projectId,
+      firestore: { host, port, rules: readFileSync('firestore.rules', 'utf8') },
+    });
   });
 
-  afterEach(async () => {
-    await terminate(db);
-    await deleteApp(app);
+  afterAll(() => rules?.cleanup());
+
+  let client: ReturnType<RulesTestContext['firestore']>;
+  beforeEach(() => {
+    client = rules.unauthenticatedContext().firestore();
+    // The kit hands out the compat instance, which the modular functions take as it is.
+    db = client as unknown as Firestore;
   });
+
+  afterEach(() => client.terminate());
 
   const groups: [string, RuleCase[]][] = [
     ['content collections', contentCases],
@@ -338,16 +337,16 @@ describe.skipIf(!hasEmulator)('firestore.rules for a client that is not signed i
 
   describe.each(groups)('%s', (_group, cases) => {
     it.each(cases.map((c) => [`${c.outcome}: ${c.name}`, c] as const))('%s', async (_name, c) => {
-      if (c.seed) await seedDocuments(emu, c.seed);
+      if (c.seed) await seed(c.seed);
       const attempt = c.attempt(db);
       if (c.outcome === 'allowed') {
-        const result = await attempt;
+        const result = await assertSucceeds(attempt);
         if ('returns' in c) expect(result).toEqual(c.returns);
       } else {
-        await expect(attempt).rejects.toMatchObject({ code: 'permission-denied' });
+        await assertFails(attempt);
       }
       for (const [path, expected] of Object.entries(c.stored ?? {})) {
-        expect(await readDocument(emu, path), path).toEqual(expected);
+        expect(await readCloud(path), path).toEqual(expected);
       }
     });
   });

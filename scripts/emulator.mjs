@@ -1,15 +1,16 @@
 // Local Cloud Firestore emulator for tests and for trying the app against a
-// database on this machine. Everything here talks to 127.0.0.1 only.
+// database on this machine. Everything here talks to 127.0.0.1 only; data goes
+// through the Firebase SDKs and their rules test kit.
 //
 //   node scripts/emulator.mjs [--port 8181] [--rules firestore.rules] [--seed demo]
 //
 // As a module:
 //   findEmulatorJar(), emulatorJarCandidates()
 //   startEmulator({ port?, rulesPath?, host? })  -> { host, port, projectId, logPath, stop() }
-//   resetEmulator(emu), setRules(emu, rulesText)
-//   seedDocuments(emu, { 'collection/id': { ... } }), readDocument(emu, 'collection/id'),
-//   deleteDocument(emu, 'collection/id')
-//   toFirestoreFields(obj), fromFirestoreFields(fields), DEMO_DOCUMENTS, questionDocuments(languages?)
+//   with emu = { host, port, projectId }, as the project's owner:
+//   resetEmulator(emu), seedDocuments(emu, { 'collection/id': { ... } }),
+//   readDocument(emu, 'collection/id'), deleteDocument(emu, 'collection/id')
+//   plainValue(value), DEMO_DOCUMENTS, questionDocuments(languages?)
 
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdtempSync, openSync, closeSync, readFileSync, readdirSync, realpathSync, rmSync, statSync } from 'node:fs';
@@ -17,17 +18,19 @@ import { createServer } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { initializeTestEnvironment } from '@firebase/rules-unit-testing';
+import { deleteDoc, doc, getDoc, setDoc, Timestamp } from 'firebase/firestore';
 
 /**
- * @typedef {{ host: string, port: number, projectId: string }} EmulatorAddress  what the REST helpers need
- * @typedef {EmulatorAddress & { projectId: string, logPath: string, pid: number | undefined,
+ * @typedef {{ host: string, port: number }} EmulatorAddress
+ * @typedef {EmulatorAddress & { projectId: string }} ProjectAddress  one project's database on it
+ * @typedef {ProjectAddress & { logPath: string, pid: number | undefined,
  *   exited: Promise<{ code?: number | null, signal?: string | null, error?: Error }>,
  *   stop(): Promise<void> }} RunningEmulator
  * @typedef {Record<string, Record<string, unknown>>} Documents  'collection/id' -> fields
  */
 
 export const PROJECT_ID = 'demo-test';
-const OWNER = { Authorization: 'Bearer owner' };
 const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 const JAR_IN_SDK = join('platform', 'cloud-firestore-emulator', 'cloud-firestore-emulator.jar');
 const READY_TIMEOUT_MS = 30_000;
@@ -163,7 +166,9 @@ export function isPortFree(port, host = '127.0.0.1') {
  */
 export async function startEmulator({ port, rulesPath, host = '127.0.0.1', jar = findEmulatorJar() } = {}) {
   if (!jar) {
-    const looked = emulatorJarCandidates().map((c) => `  ${c.path} (${c.source})`).join('\n');
+    const looked = emulatorJarCandidates()
+      .map((c) => `  ${c.path} (${c.source})`)
+      .join('\n');
     throw new Error(`Cloud Firestore emulator jar not found. Looked at:\n${looked}`);
   }
   port ??= await freePort(host);
@@ -222,8 +227,12 @@ export async function startEmulator({ port, rulesPath, host = '127.0.0.1', jar =
   };
 
   const failure = await Promise.race([
-    waitUntilReady(baseUrl(emu), READY_TIMEOUT_MS).then((ok) => (ok ? undefined : `not ready after ${READY_TIMEOUT_MS / 1000} s`)),
-    exitPromise.then((r) => (r.error ? `could not start java: ${r.error.message}` : `exited early (code ${r.code}, signal ${r.signal})`)),
+    waitUntilReady(baseUrl(emu), READY_TIMEOUT_MS).then((ok) =>
+      ok ? undefined : `not ready after ${READY_TIMEOUT_MS / 1000} s`,
+    ),
+    exitPromise.then((r) =>
+      r.error ? `could not start java: ${r.error.message}` : `exited early (code ${r.code}, signal ${r.signal})`,
+    ),
   ]);
   if (failure) {
     const tail = logTail(logPath);
@@ -255,182 +264,101 @@ function logTail(path, lines = 30) {
   }
 }
 
-// ------------------------------------------------------------ REST helpers
-
 /** @param {EmulatorAddress} emu */
-export function baseUrl(emu) {
+function baseUrl(emu) {
   return `http://${emu.host}:${emu.port}/`;
 }
 
-function documentUrl(emu, path) {
-  const segments = String(path).split('/').filter(Boolean);
-  if (segments.length === 0 || segments.length % 2 !== 0) {
-    throw new Error(`Not a document path (collection/id[/collection/id...]): "${path}"`);
+// --------------------------------------------------- data, as the owner
+
+/** @type {Map<string, Promise<import('@firebase/rules-unit-testing').RulesTestEnvironment>>} */
+const environments = new Map();
+
+/**
+ * The test environment of a project on the emulator, made once per project.
+ * @param {ProjectAddress} emu
+ */
+function environmentOf({ host, port, projectId }) {
+  const key = `${host}:${port}/${projectId}`;
+  if (!environments.has(key)) {
+    environments.set(key, initializeTestEnvironment({ projectId, firestore: { host, port } }));
   }
-  const encoded = segments.map(encodeURIComponent).join('/');
-  return `${baseUrl(emu)}v1/projects/${emu.projectId}/databases/(default)/documents/${encoded}`;
+  return environments.get(key);
 }
 
-async function request(emu, method, url, body) {
-  const res = await fetch(url, {
-    method,
-    headers: { ...OWNER, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
+/**
+ * Runs `use` on the project's database as its owner, past the security rules, and gives its result.
+ * @template T
+ * @param {ProjectAddress} emu
+ * @param {(db: import('firebase/firestore').Firestore) => Promise<T>} use
+ * @returns {Promise<T>}
+ */
+async function asOwner(emu, use) {
+  /** @type {T} */
+  let result;
+  await (
+    await environmentOf(emu)
+  ).withSecurityRulesDisabled(async (context) => {
+    result = await use(/** @type {any} */ (context.firestore()));
   });
-  const text = await res.text();
-  return { status: res.status, ok: res.ok, json: text ? safeJson(text) : undefined, text };
-}
-
-function safeJson(text) {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function fail(what, res) {
-  return new Error(`${what}: HTTP ${res.status} ${res.text.slice(0, 500)}`);
+  return result;
 }
 
 /**
  * Deletes every document of the project's database.
- * @param {EmulatorAddress} emu
+ * @param {ProjectAddress} emu
  * @returns {Promise<void>}
  */
 export async function resetEmulator(emu) {
-  const res = await request(emu, 'DELETE', `${baseUrl(emu)}emulator/v1/projects/${emu.projectId}/databases/(default)/documents`);
-  if (!res.ok) throw fail('Resetting the emulator failed', res);
+  await (await environmentOf(emu)).clearFirestore();
 }
 
 /**
- * Replaces the active security rules; throws when the emulator reports an error in them.
- * @param {EmulatorAddress} emu
- * @param {string} rulesText
- * @returns {Promise<{ description: string, severity: string }[]>} the warnings
- */
-export async function setRules(emu, rulesText) {
-  const res = await request(emu, 'PUT', `${baseUrl(emu)}emulator/v1/projects/${emu.projectId}:securityRules`, {
-    rules: { files: [{ name: 'firestore.rules', content: rulesText }] },
-  });
-  if (!res.ok) throw fail('Setting rules failed', res);
-  const errors = (res.json?.issues ?? []).filter((i) => i.severity !== 'WARNING');
-  if (errors.length) {
-    const list = errors.map((i) => `  line ${i.sourcePosition?.line}:${i.sourcePosition?.column} ${i.description}`).join('\n');
-    throw new Error(`The emulator rejected the rules:\n${list}`);
-  }
-  return res.json?.issues ?? [];
-}
-
-/**
- * Writes (replaces) documents as the owner, bypassing rules: { 'collection/id': { field: value } }.
- * @param {EmulatorAddress} emu
+ * Writes (replaces) documents as the owner: { 'collection/id': { field: value } }; a Date is stored
+ * as a timestamp.
+ * @param {ProjectAddress} emu
  * @param {Documents} docs
  * @returns {Promise<void>}
  */
-export async function seedDocuments(emu, docs) {
-  await Promise.all(
-    Object.entries(docs).map(async ([path, data]) => {
-      const res = await request(emu, 'PATCH', documentUrl(emu, path), { fields: toFirestoreFields(data, path) });
-      if (!res.ok) throw fail(`Seeding ${path} failed`, res);
-    }),
-  );
+export function seedDocuments(emu, docs) {
+  return asOwner(emu, (db) => Promise.all(Object.entries(docs).map(([path, data]) => setDoc(doc(db, path), data))));
 }
 
 /**
  * Deletes one document as the owner; a missing one is no error.
- * @param {EmulatorAddress} emu
+ * @param {ProjectAddress} emu
  * @param {string} path
  * @returns {Promise<void>}
  */
-export async function deleteDocument(emu, path) {
-  const res = await request(emu, 'DELETE', documentUrl(emu, path));
-  if (!res.ok) throw fail(`Deleting ${path} failed`, res);
+export function deleteDocument(emu, path) {
+  return asOwner(emu, (db) => deleteDoc(doc(db, path)));
 }
 
 /**
- * Reads a document as the owner: a plain object (timestamps as Date), or undefined when missing.
- * @param {EmulatorAddress} emu
+ * Reads a document as the owner: plain values (timestamps as Date), or undefined when missing.
+ * @param {ProjectAddress} emu
  * @param {string} path
  * @returns {Promise<Record<string, unknown> | undefined>}
  */
-export async function readDocument(emu, path) {
-  const res = await request(emu, 'GET', documentUrl(emu, path));
-  if (res.status === 404) return undefined;
-  if (!res.ok) throw fail(`Reading ${path} failed`, res);
-  return fromFirestoreFields(res.json.fields ?? {});
-}
-
-// ---------------------------------------------------- value conversion
-
-/**
- * Plain JS values -> Firestore REST `fields`.
- * @param {Record<string, unknown>} data
- * @returns {Record<string, object>}
- */
-export function toFirestoreFields(data, where = 'document') {
-  if (!isPlainObject(data)) throw new TypeError(`${where}: a document must be a plain object`);
-  return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, toValue(v, `${where}.${k}`, false)]));
-}
-
-function toValue(v, where, inArray) {
-  if (v === null) return { nullValue: null };
-  switch (typeof v) {
-    case 'string':
-      return { stringValue: v };
-    case 'boolean':
-      return { booleanValue: v };
-    case 'bigint':
-      if (v < -(2n ** 63n) || v >= 2n ** 63n) throw new RangeError(`${where}: integer outside the 64-bit range`);
-      return { integerValue: v.toString() };
-    case 'number':
-      if (Number.isSafeInteger(v) && !Object.is(v, -0)) return { integerValue: String(v) };
-      return { doubleValue: Number.isFinite(v) ? v : String(v) }; // NaN, Infinity, -Infinity as strings
-  }
-  if (v instanceof Date) {
-    if (Number.isNaN(v.getTime())) throw new TypeError(`${where}: invalid Date`);
-    return { timestampValue: v.toISOString() };
-  }
-  if (v instanceof Uint8Array) return { bytesValue: Buffer.from(v).toString('base64') };
-  if (Array.isArray(v)) {
-    if (inArray) throw new TypeError(`${where}: Firestore does not store arrays directly inside arrays`);
-    return { arrayValue: v.length ? { values: v.map((x, i) => toValue(x, `${where}[${i}]`, true)) } : {} };
-  }
-  if (isPlainObject(v)) return { mapValue: { fields: toFirestoreFields(v, where) } };
-  throw new TypeError(`${where}: cannot store ${typeof v === 'object' ? v.constructor?.name : typeof v}`);
-}
-
-function isPlainObject(v) {
-  if (typeof v !== 'object' || v === null) return false;
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
+export function readDocument(emu, path) {
+  return asOwner(emu, async (db) => {
+    const snapshot = await getDoc(doc(db, path));
+    return snapshot.exists() ? /** @type {Record<string, unknown>} */ (plainValue(snapshot.data())) : undefined;
+  });
 }
 
 /**
- * Firestore REST `fields` -> plain JS values (timestamps as Date, bytes as Uint8Array).
- * @param {Record<string, any>} fields
- * @returns {Record<string, unknown>}
+ * Values the SDK reads, with timestamps as Date, so that they compare with what was written.
+ * @param {unknown} value
+ * @returns {unknown}
  */
-export function fromFirestoreFields(fields) {
-  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromValue(v)]));
-}
-
-function fromValue(v) {
-  if ('nullValue' in v) return null;
-  if ('stringValue' in v) return v.stringValue;
-  if ('booleanValue' in v) return v.booleanValue;
-  if ('integerValue' in v) {
-    const n = Number(v.integerValue);
-    return Number.isSafeInteger(n) ? n : BigInt(v.integerValue);
+export function plainValue(value) {
+  if (value instanceof Timestamp) return value.toDate();
+  if (Array.isArray(value)) return value.map(plainValue);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, plainValue(entry)]));
   }
-  if ('doubleValue' in v) return Number(v.doubleValue);
-  if ('timestampValue' in v) return new Date(v.timestampValue);
-  if ('bytesValue' in v) return new Uint8Array(Buffer.from(v.bytesValue, 'base64'));
-  if ('referenceValue' in v) return v.referenceValue;
-  if ('geoPointValue' in v) return { latitude: v.geoPointValue.latitude ?? 0, longitude: v.geoPointValue.longitude ?? 0 };
-  if ('arrayValue' in v) return (v.arrayValue.values ?? []).map(fromValue);
-  if ('mapValue' in v) return fromFirestoreFields(v.mapValue.fields ?? {});
-  throw new TypeError(`Unknown Firestore value: ${JSON.stringify(v)}`);
+  return value;
 }
 
 // ------------------------------------------------------------- demo data
@@ -497,7 +425,8 @@ function parseArgs(argv) {
     else if (flag === '--help' || flag === '-h') opts.help = true;
     else throw new Error(`Unknown option ${argv[i]}`);
   }
-  if (!Number.isInteger(opts.port) || opts.port <= 0 || opts.port > 65535) throw new Error('--port needs a port number');
+  if (!Number.isInteger(opts.port) || opts.port <= 0 || opts.port > 65535)
+    throw new Error('--port needs a port number');
   if (opts.seed !== undefined && opts.seed !== 'demo') throw new Error(`Unknown seed set "${opts.seed}" (known: demo)`);
   return opts;
 }
