@@ -2,7 +2,7 @@ import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { deviceCalls, pressHardwareBack } from './support/browser';
 import { homeReady, openMenu, settled, shownPage, tapBackdrop, useApp } from './support/app';
-import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
+import { cachedField, hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
 import { guardDecisions } from './support/reminders';
 
 const MINUTE = 60_000;
@@ -152,7 +152,7 @@ describe.skipIf(!hasEmulator)('check reminders', () => {
     await settled(page);
     expect(await reminderTitles(page)).toHaveLength(1);
     await seed({ 'settings/general': { ...general, questionsCheckRepeatHintMinutes: 60 } });
-    await page.waitForTimeout(1000);
+    await expect.poll(() => cachedField(page, 'settings/general', 'questionsCheckRepeatHintMinutes')).toBe('60');
     await reminders(page).getByText('Später').click();
     await expect.poll(async () => (await readCloud('devices/device-1'))?.['questionsDate']).toBeInstanceOf(Date);
     const date = (await readCloud('devices/device-1'))!['questionsDate'] as Date;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { navigateInApp, shownPage, useApp } from './support/app';
+import { navigateInApp, settled, shownPage, useApp } from './support/app';
 import { useLateCloud, useUnreachableCloud } from './support/black-hole';
-import { hasEmulator, removeFromCloud, seed, useEmptyCloud } from './support/cloud';
+import { cachedField, hasEmulator, removeFromCloud, seed, useEmptyCloud } from './support/cloud';
 import { bordered, chapterText, openChapter, reader, reopen } from './support/reader';
 import { table } from './support/texts';
 
@@ -143,12 +143,12 @@ describe.skipIf(!hasEmulator)('hostile cloud chapters', () => {
     expect(await chapterText(page).locator('.styled').getAttribute('style')).toBeNull();
 
     await reader(page).locator('img.zoom').click();
-    await page.waitForTimeout(500);
-    expect(await page.locator('ion-modal.image-modal-css').count()).toBe(0);
-
     await reader(page).locator('a.info').click();
     const legal = page.locator('ion-modal.legal-modal-css ion-col');
     expect(await legal.innerHTML()).toBe('Art. 4<a>weiter</a><img><b>fett</b>');
+    // The picture's dialog would have opened before the legal text's.
+    await settled(page);
+    expect(await page.locator('ion-modal.image-modal-css').count()).toBe(0);
     await legal.locator('a').click();
     await legal.waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/reader/2');
@@ -178,7 +178,7 @@ describe.skipIf(!hasEmulator)('hostile cloud chapters', () => {
       content.insertAdjacentHTML('afterbegin', '<a class="away" href="http://outside.example.com/">weg</a>'),
     );
     await chapterText(page).locator('a.away').click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(new URL(page.url()).pathname).toBe('/reader/0');
     await chapterText(page).waitFor();
   });
@@ -219,12 +219,12 @@ describe.skipIf(!hasEmulator)('cloud chapters that change', () => {
     await seed(version('second'));
     // An opening may still show the cached text; it hears from the server for the next one.
     await reopen(page, 3, 1);
-    await page.waitForTimeout(1000);
+    await expect.poll(() => cachedField(page, 'reader/de3', 'content')).toContain('second');
     expect(await reopen(page, 3, 2)).toBe('second');
 
     await removeFromCloud('reader/de3');
     await reopen(page, 3, 3);
-    await page.waitForTimeout(1000);
+    await expect.poll(() => cachedField(page, 'reader/de3', 'content')).toBeNull();
     expect(await reopen(page, 3, 4)).toBeNull();
     await page.reload();
     await openChapter(page);
@@ -233,7 +233,7 @@ describe.skipIf(!hasEmulator)('cloud chapters that change', () => {
     await seed(version('third'));
     await page.reload();
     await openChapter(page);
-    await page.waitForTimeout(1000);
+    await expect.poll(() => cachedField(page, 'reader/de3', 'content')).toContain('third');
     await page.reload();
     await openChapter(page);
     expect(await chapterText(page).locator('.cloud').textContent()).toBe('third');
@@ -250,7 +250,7 @@ describe.skipIf(!hasEmulator)('chapters with a cloud that answers late at start'
     const { page } = await open(lateCloud(), '/reader/0');
     await openChapter(page);
     expect(await chapterText(page).locator('.cloud').count()).toBe(0);
-    await page.waitForTimeout(3000);
+    await lateCloud.answering();
     expect(await reopen(page, 0, 1)).toBe('aus der Cloud');
 
     // The table of contents leads back to the first page, which the page stack keeps; it asks again.

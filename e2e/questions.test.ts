@@ -1,10 +1,11 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_DOCUMENTS, questionDocuments } from '../scripts/emulator.mjs';
-import { homeReady, shownPage, storedValue, useApp } from './support/app';
+import { homeReady, settled, shownPage, storedValue, useApp } from './support/app';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
 import { useMailServer } from './support/mail-server';
 import { alertTexts, closeAlert, navigate } from './support/overlays';
+import { guardDecisions } from './support/reminders';
 
 const MINUTE = 60_000;
 const android = { id: 'device-1', platform: 'android' as const, token: 'token-1' };
@@ -105,7 +106,8 @@ describe.skipIf(!hasEmulator)('knowledge check', () => {
       'settings/mail': { mailtext: TEMPLATE },
       'devices/device-1': deviceRecord,
     });
-    const { page } = await openCheck();
+    const session = await openCheck();
+    const { page } = session;
     await startCheck(page);
     // A pool of 3 with 10 to show: all 3 are asked.
     await expect.poll(() => badges(page).count()).toBe(4);
@@ -162,7 +164,8 @@ describe.skipIf(!hasEmulator)('knowledge check', () => {
 
     // Neither check is due now: the guide opens without a reminder.
     await navigate(page, '/list');
-    await page.waitForTimeout(1500);
+    expect(await guardDecisions(session, 'list')).toEqual(['none']);
+    await settled(page);
     expect(await page.locator('ion-modal.check-modal-css').count()).toBe(0);
 
     // The next visit draws anew and prefills the sender.

@@ -29,13 +29,21 @@ export function startBlackHole(): Promise<LocalServer> {
   return listen(() => undefined);
 }
 
+interface LateProxy extends LocalServer {
+  /** Resolves once the proxy passes bytes on. */
+  answering(): Promise<void>;
+}
+
 /**
  * A port on 127.0.0.1 that passes connections on to `targetPort`, but holds every byte until
  * `holdMs` after the first connection: a cloud that answers late at start, then normally.
  */
-export function startLateProxy(targetPort: number, holdMs: number): Promise<LocalServer> {
+export async function startLateProxy(targetPort: number, holdMs: number): Promise<LateProxy> {
   let released: Promise<void> | undefined;
-  return listen((client, sockets) => {
+  let firstConnection = () => {};
+  const connected = new Promise<void>((resolve) => (firstConnection = resolve));
+  const server = await listen((client, sockets) => {
+    firstConnection();
     released ??= new Promise((resolve) => setTimeout(resolve, holdMs));
     client.pause();
     void released.then(() => {
@@ -48,6 +56,7 @@ export function startLateProxy(targetPort: number, holdMs: number): Promise<Loca
       client.resume();
     });
   });
+  return { ...server, answering: () => connected.then(() => released) };
 }
 
 /** The app set-up of a test file whose cloud silently drops every connection. */
@@ -60,11 +69,15 @@ export function useUnreachableCloud(): () => { environment: { firestoreEmulator:
   return () => ({ environment: { firestoreEmulator: { host: '127.0.0.1', port: blackHole.port } } });
 }
 
-/** The app set-up of a test whose cloud (the emulator) answers only `holdMs` after the app first calls it. */
-export function useLateCloud(
-  holdMs: number,
-): () => { environment: { firestoreEmulator: { host: string; port: number } } } {
-  let proxy: LocalServer;
+/**
+ * The app set-up of a test whose cloud (the emulator) answers only `holdMs` after the app first calls
+ * it; `answering()` resolves once it does.
+ */
+export function useLateCloud(holdMs: number): {
+  (): { environment: { firestoreEmulator: { host: string; port: number } } };
+  answering(): Promise<void>;
+} {
+  let proxy: LateProxy;
   beforeEach(async () => {
     const emulator = inject('emulator');
     if (!emulator) {
@@ -73,5 +86,7 @@ export function useLateCloud(
     proxy = await startLateProxy(emulator.port, holdMs);
   });
   afterEach(() => proxy.close());
-  return () => ({ environment: { firestoreEmulator: { host: '127.0.0.1', port: proxy.port } } });
+  return Object.assign(() => ({ environment: { firestoreEmulator: { host: '127.0.0.1', port: proxy.port } } }), {
+    answering: () => proxy.answering(),
+  });
 }

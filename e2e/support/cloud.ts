@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { Page } from 'playwright-core';
 import { beforeEach, inject } from 'vitest';
 import { deleteDocument, readDocument, resetEmulator, seedDocuments } from '../../scripts/emulator.mjs';
 
@@ -36,3 +37,42 @@ export const readCloud = (path: string): Promise<Record<string, unknown> | undef
   readDocument(cloudProject(), path);
 
 export const removeFromCloud = (path: string): Promise<void> => deleteDocument(cloudProject(), path);
+
+/**
+ * A text or whole-number field of a document as the app's offline cache holds it, as text, read
+ * from the cache's IndexedDB:
+ * null once the cache knows the document is gone, undefined while it knows nothing of it. A test
+ * waits on it to know that the app has heard from the server.
+ */
+export function cachedField(page: Page, path: string, field: string): Promise<string | null | undefined> {
+  const [collectionGroup, documentId] = path.split('/');
+  return page.evaluate(
+    async ({ database, collectionGroup, documentId, field }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const entries = await new Promise<CachedEntry[]>((resolve, reject) => {
+        const all = db.transaction('remoteDocumentsV14').objectStore('remoteDocumentsV14').getAll();
+        all.onsuccess = () => resolve(all.result);
+        all.onerror = () => reject(all.error);
+      });
+      db.close();
+      const entry = entries.find((e) => e.collectionGroup === collectionGroup && e.documentId === documentId);
+      if (!entry) {
+        return undefined;
+      }
+      const value = entry.document?.fields[field];
+      return entry.document ? (value?.stringValue ?? value?.integerValue?.toString()) : null;
+    },
+    { database: `firestore/[DEFAULT]/${projectId}/main`, collectionGroup, documentId, field },
+  );
+}
+
+/** One document of the SDK's cache of server documents, as far as the tests read it. */
+interface CachedEntry {
+  collectionGroup: string;
+  documentId: string;
+  document?: { fields: Record<string, { stringValue?: string; integerValue?: string | number }> };
+}
