@@ -84,7 +84,6 @@ export class DlCheckPage implements OnDestroy {
 
   /** Accepts a tag unless a check is under way; the busy flag is set before anything asynchronous. */
   onTag(event: NfcTagEvent): void {
-    console.log('NFC data: ' + JSON.stringify(event));
     const id = event.tag?.id;
     if (!id || this.loadingNfc()) {
       return;

@@ -236,7 +236,6 @@ export class ReaderPage implements OnInit {
 
   private async openDialog(component: typeof ImageModalPage | typeof LegalModalPage, props: object, cssClass: string) {
     const modal = await this.modalController.create({ component, componentProps: props, cssClass });
-    void modal.onDidDismiss().then(({ data }) => console.log('Modal Sent Data :', data));
     await modal.present();
   }
 }

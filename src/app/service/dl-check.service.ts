@@ -57,7 +57,6 @@ export class DlCheckService {
       Remarks: (await this.deviceInfo.getId()) ?? '',
       DateCreation: new Date().toISOString(),
     };
-    console.log('start making dl check: ' + JSON.stringify(record));
     return this.post({
       path: CHECK_PATH,
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },

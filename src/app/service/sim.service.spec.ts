@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { BUILT_IN_SCENARIOS } from '../sim/data/built-in-scenarios';
-import { MAX_CLASS_CONDITIONS } from '../sim/data/cloud-config';
-import { SCENARIO_LETTERS, StepConfig } from '../sim/data/scenario';
-import { configA, configF } from '../sim/data/sim-configs';
-import { timeNow } from '../sim/data/sim-dates';
+import { BUILT_IN_SCENARIOS } from './sim-data/built-in-scenarios';
+import { MAX_CLASS_CONDITIONS } from './sim-data/cloud-config';
+import { SCENARIO_LETTERS, StepConfig } from './sim-data/scenario';
+import { configA, configF } from './sim-data/sim-configs';
+import { timeNow } from './sim-data/sim-dates';
 import { CLOUD_HTML_MAX_ELEMENTS, CLOUD_HTML_MAX_LENGTH } from './cloud-html';
 import { CloudService, FirstAnswer } from './cloud.service';
 import { SimService } from './sim.service';

@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import type { DocumentData } from 'firebase/firestore';
-import type { BuiltInScenario } from '../sim/data/built-in-scenarios';
-import { cloudStepConfig, isMap, isWithinConfigBounds } from '../sim/data/cloud-config';
-import { STEP_COUNTS, ScenarioLetter, ScenarioRecord, StepConfig, isScenarioLetter } from '../sim/data/scenario';
-import { LOADED_DATES } from '../sim/data/sim-dates';
-import { expandMarkers } from '../sim/data/sim-markers';
+import type { BuiltInScenario } from './sim-data/built-in-scenarios';
+import { cloudStepConfig, isMap, isWithinConfigBounds } from './sim-data/cloud-config';
+import { STEP_COUNTS, ScenarioLetter, ScenarioRecord, StepConfig, isScenarioLetter } from './sim-data/scenario';
+import { LOADED_DATES } from './sim-data/sim-dates';
+import { expandMarkers } from './sim-data/sim-markers';
 import { CloudService } from './cloud.service';
 import { isWithinCloudHtmlBounds, sanitizeCloudHtml } from './cloud-html';
-import { isLanguageCode } from './language.service';
+import { isLanguageCode, toLanguageCode } from './language.service';
 
 function textsIn({ texts }: BuiltInScenario, language?: string): string[] {
-  return language === 'bg' || language === 'cz' || language === 'pl' || language === 'ro' ? texts[language] : texts.de;
+  return texts[toLanguageCode(language)];
 }
 
 const isTextList = (value: unknown): value is string[] =>
@@ -78,7 +78,7 @@ export class SimService {
   }
 
   private scenarios(): Promise<Record<ScenarioLetter, BuiltInScenario>> {
-    this.builtInScenarios ??= import('../sim/data/built-in-scenarios').then((data) => data.BUILT_IN_SCENARIOS);
+    this.builtInScenarios ??= import('./sim-data/built-in-scenarios').then((data) => data.BUILT_IN_SCENARIOS);
     return this.builtInScenarios;
   }
 

@@ -1,5 +1,5 @@
-import { BUILT_IN_SCENARIOS } from '../data/built-in-scenarios';
-import { SCENARIO_LETTERS, STEP_COUNTS, ScenarioLetter } from '../data/scenario';
+import { BUILT_IN_SCENARIOS } from '../../service/sim-data/built-in-scenarios';
+import { SCENARIO_LETTERS, STEP_COUNTS, ScenarioLetter } from '../../service/sim-data/scenario';
 import { ScenarioWalk } from './scenario-walk';
 
 const walkOf = (letter: ScenarioLetter) =>

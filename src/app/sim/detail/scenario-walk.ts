@@ -1,4 +1,4 @@
-import { ClassCondition, ScenarioLetter, StepConfig, StepJump } from '../data/scenario';
+import { ClassCondition, ScenarioLetter, StepConfig, StepJump } from '../../service/sim-data/scenario';
 
 /** What the step page binds for the current step. */
 export interface StepView {

@@ -4,8 +4,8 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { SeoService } from '../../service/seo.service';
 import { SimService } from '../../service/sim.service';
 import { StorageService } from '../../service/storage.service';
-import { ScenarioRecord } from '../data/scenario';
-import { configE, configF, configG } from '../data/sim-configs';
+import { ScenarioRecord } from '../../service/sim-data/scenario';
+import { configE, configF, configG } from '../../service/sim-data/sim-configs';
 import { SimDetailPage } from './sim.detail.page';
 
 /** A scenario load that the test answers when it likes. */

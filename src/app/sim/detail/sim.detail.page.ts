@@ -14,7 +14,7 @@ import { bindActiveLinks, tapRule } from '../../service/active-links';
 import { SeoService } from '../../service/seo.service';
 import { SimService } from '../../service/sim.service';
 import { StorageService } from '../../service/storage.service';
-import { STEP_COUNTS, ScenarioRecord, isScenarioLetter } from '../data/scenario';
+import { STEP_COUNTS, ScenarioRecord, isScenarioLetter } from '../../service/sim-data/scenario';
 import { displayMarkup } from './display-markup';
 import { fingerKeyName } from './finger-keys';
 import { EMPTY_VIEW, ScenarioWalk, StepView } from './scenario-walk';

@@ -1,6 +1,6 @@
 // Paragraphs that the manual-entry and country scenarios repeat word for word in one language:
 // recurring action boxes, the country rule and the departure-check reminder.
-import { SimLanguage } from './scenario';
+import type { LanguageCode } from '../language.service';
 
 export interface SimPhrases {
   /** Action box: confirm with OK or change with the arrow keys first. */
@@ -21,7 +21,7 @@ export const scenarioLink = (letter: string, label: string): string =>
 
 const workSymbol = `<img class='sm-icon' src='/assets/img/content/arbeit.svg'>`;
 
-export const phrases: Record<SimLanguage, SimPhrases> = {
+export const phrases: Record<LanguageCode, SimPhrases> = {
   de: {
     okOrArrows: `<p class='greybox'>Mit <strong>OK</strong> bestätigen oder vorher mit den <strong>Pfeiltasten</strong> ändern.</p>`,
     lastChance:

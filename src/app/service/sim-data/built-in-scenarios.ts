@@ -1,5 +1,6 @@
 // The built-in screens, texts and step configurations of the ten scenarios.
-import { ScenarioLetter, SimLanguage, StepConfig } from './scenario';
+import type { LanguageCode } from '../language.service';
+import { ScenarioLetter, StepConfig } from './scenario';
 import {
   configA,
   configB,
@@ -75,7 +76,7 @@ import { textsJ_ro } from './j/texts.ro';
 
 export interface BuiltInScenario {
   screens: string[];
-  texts: Record<SimLanguage, string[]>;
+  texts: Record<LanguageCode, string[]>;
   config: StepConfig;
 }
 

@@ -1,65 +1,36 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { SimLanguage } from './scenario';
+import { LANGUAGES } from '../language.service';
+import { BUILT_IN_SCENARIOS } from './built-in-scenarios';
+import { SCENARIO_LETTERS, ScenarioLetter } from './scenario';
 import { dateLast, dateNow, datePre, timeNow } from './sim-dates';
-import { scrnsA } from './a/screens';
-import { textsA } from './a/texts.de';
-import { textsA_bg } from './a/texts.bg';
-import { textsA_cz } from './a/texts.cz';
-import { textsA_pl } from './a/texts.pl';
-import { textsA_ro } from './a/texts.ro';
-import { scrnsB } from './b/screens';
-import { textsB } from './b/texts.de';
-import { textsB_bg } from './b/texts.bg';
-import { textsB_cz } from './b/texts.cz';
-import { textsB_pl } from './b/texts.pl';
-import { textsB_ro } from './b/texts.ro';
-import { scrnsC } from './c/screens';
-import { textsC } from './c/texts.de';
-import { textsC_bg } from './c/texts.bg';
-import { textsC_cz } from './c/texts.cz';
-import { textsC_pl } from './c/texts.pl';
-import { textsC_ro } from './c/texts.ro';
-import { scrnsD } from './d/screens';
-import { textsD } from './d/texts.de';
-import { textsD_bg } from './d/texts.bg';
-import { textsD_cz } from './d/texts.cz';
-import { textsD_pl } from './d/texts.pl';
-import { textsD_ro } from './d/texts.ro';
-import { scrnsE } from './e/screens';
-import { textsE } from './e/texts.de';
-import { textsE_bg } from './e/texts.bg';
-import { textsE_cz } from './e/texts.cz';
-import { textsE_pl } from './e/texts.pl';
-import { textsE_ro } from './e/texts.ro';
 
-/** Checks the built-in screens and instruction texts of scenarios a to e. */
+/** Checks the built-in screens and instruction texts of the ten scenarios. */
 
-type Texts = Record<SimLanguage, string[]>;
-
-interface Scenario {
-  letter: string;
-  screens: string[];
-  texts: Texts;
-  /** Expected list sizes: screens, then German, Bulgarian, Czech, Polish and Romanian texts. */
+interface Expected {
+  /** List sizes: screens, then German, Bulgarian, Czech, Polish and Romanian texts. */
   sizes: [number, number, number, number, number, number];
+  /** Step → the links of its German text (action letter or route); all other steps have none. */
+  links: Record<number, string[]>;
+  /** Steps that have no text outside German. */
+  germanOnly?: number[];
 }
 
-const LANGUAGES: SimLanguage[] = ['de', 'bg', 'cz', 'pl', 'ro'];
+const EXPECTED: Record<ScenarioLetter, Expected> = {
+  a: { sizes: [13, 8, 8, 8, 8, 8], links: { 7: ['e'] } },
+  b: { sizes: [9, 9, 9, 9, 9, 9], links: { 8: ['e'] } },
+  c: { sizes: [18, 18, 18, 18, 18, 18], links: { 16: ['h'], 17: ['f'] } },
+  d: { sizes: [14, 14, 8, 8, 8, 8], links: { 6: ['h'], 7: ['f'], 13: ['f'] } },
+  e: { sizes: [7, 6, 6, 6, 6, 6], links: { 5: ['g'] } },
+  f: { sizes: [10, 10, 10, 10, 10, 10], links: {}, germanOnly: [3, 4, 5, 6] },
+  g: { sizes: [5, 5, 5, 5, 5, 5], links: { 4: ['/reader/16'] } },
+  h: { sizes: [9, 6, 6, 6, 6, 6], links: {} },
+  i: { sizes: [9, 9, 9, 9, 9, 9], links: { 4: ['/reader/14'] } },
+  j: { sizes: [8, 8, 8, 8, 8, 8], links: {} },
+};
 
-/** A scenario's lists, with its texts in the order de, bg, cz, pl, ro. */
-function scenario(letter: string, screens: string[], lists: string[][], sizes: Scenario['sizes']): Scenario {
-  const texts = Object.fromEntries(LANGUAGES.map((language, index) => [language, lists[index]])) as Texts;
-  return { letter, screens, texts, sizes };
-}
-
-const SCENARIOS: Scenario[] = [
-  scenario('a', scrnsA, [textsA, textsA_bg, textsA_cz, textsA_pl, textsA_ro], [13, 8, 8, 8, 8, 8]),
-  scenario('b', scrnsB, [textsB, textsB_bg, textsB_cz, textsB_pl, textsB_ro], [9, 9, 9, 9, 9, 9]),
-  scenario('c', scrnsC, [textsC, textsC_bg, textsC_cz, textsC_pl, textsC_ro], [18, 18, 18, 18, 18, 18]),
-  scenario('d', scrnsD, [textsD, textsD_bg, textsD_cz, textsD_pl, textsD_ro], [14, 14, 8, 8, 8, 8]),
-  scenario('e', scrnsE, [textsE, textsE_bg, textsE_cz, textsE_pl, textsE_ro], [7, 6, 6, 6, 6, 6]),
-];
+const SCENARIOS = SCENARIO_LETTERS.map((letter) => ({ letter, ...BUILT_IN_SCENARIOS[letter], ...EXPECTED[letter] }));
+const OTHER_LANGUAGES = LANGUAGES.filter((language) => language !== 'de');
 
 const DISPLAY_ELEMENTS = new Set(['P', 'DIV', 'SPAN', 'IMG', 'BR']);
 const DISPLAY_ATTRIBUTES = new Set(['class', 'src']);
@@ -89,20 +60,29 @@ const picturesOf = (html: string): string[] =>
 
 /** The links of a text, as action letters and redirect routes. */
 const linksOf = (html: string): string[] =>
-  Array.from(parse(html).querySelectorAll('a')).map(
+  Array.from(parse(html).querySelectorAll('a, .actionClick')).map(
     (link) => link.getAttribute('action') ?? link.getAttribute('redirect') ?? '',
   );
 
-/** The classes of the top-level paragraphs and blocks of a text: its paragraph kinds in order. */
-const kindsOf = (html: string): string[] =>
-  Array.from(parse(html).children).map((element) => `${element.tagName}.${element.className}`);
+/** The paragraph kinds of a text in order: the top-level elements, then every block with its sorted classes. */
+const kindsOf = (html: string): string[][] => [
+  Array.from(parse(html).children).map((element) => `${element.tagName}.${element.className}`),
+  Array.from(parse(html).querySelectorAll('p, div, ul, img')).map((element) =>
+    [element.tagName, ...Array.from(element.classList).sort()].join('.'),
+  ),
+];
 
 /** A language's picture variant named as the German one. */
 const germanPicture = (path: string): string => path.replace(/_(bg|cz|pl|ro)(\.\w+)$/, '$2');
 
-describe.each(SCENARIOS)('scenario $letter', ({ letter, screens, texts, sizes }) => {
+describe.each(SCENARIOS)('scenario $letter', ({ letter, screens, texts, sizes, links, germanOnly }) => {
   it('has its list sizes', () => {
     expect([screens.length, ...LANGUAGES.map((language) => texts[language].length)]).toEqual(sizes);
+  });
+
+  it('has a screen and a German text at every step', () => {
+    screens.forEach((screen, step) => expect(screen, `screen ${step}`).not.toBe(''));
+    texts.de.forEach((text, step) => expect(text, `text ${step}`).not.toBe(''));
   });
 
   it('writes its screens in the display vocabulary', () => {
@@ -113,10 +93,14 @@ describe.each(SCENARIOS)('scenario $letter', ({ letter, screens, texts, sizes })
     texts[language].forEach((text) => expectVocabulary(text, TEXT_ELEMENTS, TEXT_ATTRIBUTES));
   });
 
-  it.each(LANGUAGES.slice(1))('gives each %s step the German paragraph kinds, pictures and links', (language) => {
+  it.each(OTHER_LANGUAGES)('gives each %s step the German paragraph kinds, pictures and links', (language) => {
     texts[language].forEach((text, step) => {
-      const german = texts.de[step];
       const where = `${letter} ${step}`;
+      if (germanOnly?.includes(step)) {
+        expect(text, where).toBe('');
+        return;
+      }
+      const german = texts.de[step];
       expect(kindsOf(text), where).toEqual(kindsOf(german));
       expect(picturesOf(text).map(germanPicture), where).toEqual(picturesOf(german));
       const germanLinks = letter === 'd' && step === 1 ? ['/sim/detail/c'] : linksOf(german);
@@ -124,7 +108,7 @@ describe.each(SCENARIOS)('scenario $letter', ({ letter, screens, texts, sizes })
     });
   });
 
-  it.each(LANGUAGES.slice(1))('names the %s picture variants of the display drawings', (language) => {
+  it.each(OTHER_LANGUAGES)('names the %s picture variants of the display drawings', (language) => {
     for (const path of texts[language].flatMap(picturesOf).filter((path) => path.includes('displayanzeige'))) {
       expect(path).toMatch(new RegExp(`_${language}\\.png$`));
     }
@@ -147,32 +131,24 @@ describe.each(SCENARIOS)('scenario $letter', ({ letter, screens, texts, sizes })
       }),
     );
   });
-});
 
-describe('links of the German texts', () => {
-  /** Scenario → step → the links of its German text; all other steps have none. */
-  const LINKS: Record<string, Record<number, string[]>> = {
-    a: { 7: ['e'] },
-    b: { 8: ['e'] },
-    c: { 16: ['h'], 17: ['f'] },
-    d: { 6: ['h'], 7: ['f'], 13: ['f'] },
-    e: { 5: ['g'] },
-  };
-
-  it.each(SCENARIOS)('scenario $letter links where its steps lead on', ({ letter, texts }) => {
-    texts.de.forEach((text, step) => expect(linksOf(text), `${letter} ${step}`).toEqual(LINKS[letter][step] ?? []));
+  it('links where its German steps lead on, in the link style, each link to a scenario underlined', () => {
+    texts.de.forEach((text, step) => expect(linksOf(text), `${letter} ${step}`).toEqual(links[step] ?? []));
     for (const link of texts.de.flatMap((text) => Array.from(parse(text).querySelectorAll('a')))) {
       expect(link.className).toBe('blue actionClick');
-      expect(link.parentElement?.tagName).toBe('U');
+      if (link.hasAttribute('action')) {
+        expect(link.parentElement?.tagName).toBe('U');
+      }
     }
   });
 });
 
 describe('display details', () => {
+  const { a, b } = BUILT_IN_SCENARIOS;
   const secondLine = (screen: string): HTMLElement => parse(screen.split('<br>')[1]);
 
   it('blinks exactly one digit group of the end in steps 3 to 5 of b, the rest of the line unchanged', () => {
-    const ends = scrnsB.slice(3, 6).map(secondLine);
+    const ends = b.screens.slice(3, 6).map(secondLine);
     expect(ends.map((line) => line.querySelectorAll('.blink').length)).toEqual([1, 1, 1]);
     expect(ends.map((line) => line.querySelector('.blink')?.textContent)).toEqual([
       dateNow.slice(0, 2),
@@ -183,8 +159,8 @@ describe('display details', () => {
   });
 
   it('shows the last withdrawal in UTC on a and in local time on b', () => {
-    expect(picturesOf(scrnsA[0])).toEqual([]);
-    expect(picturesOf(scrnsB[0])).toEqual(['/assets/img/dot.png']);
+    expect(picturesOf(a.screens[0])).toEqual([]);
+    expect(picturesOf(b.screens[0])).toEqual(['/assets/img/dot.png']);
   });
 });
 
@@ -194,34 +170,46 @@ describe('dates of the screens', () => {
     vi.resetModules();
   });
 
-  async function screensLoadedAt(moment: Date) {
+  /** The screens of every scenario as built when the data loads at the moment. */
+  async function screensLoadedAt(moment: Date): Promise<Record<ScenarioLetter, string[]>> {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(moment);
     vi.resetModules();
-    const [a, b, c, e] = await Promise.all([
-      import('./a/screens'),
-      import('./b/screens'),
-      import('./c/screens'),
-      import('./e/screens'),
-    ]);
-    return { a: a.scrnsA, b: b.scrnsB, c: c.scrnsC, e: e.scrnsE };
+    const { BUILT_IN_SCENARIOS: scenarios } = await import('./built-in-scenarios');
+    vi.useRealTimers();
+    return Object.fromEntries(SCENARIO_LETTERS.map((letter) => [letter, scenarios[letter].screens])) as Record<
+      ScenarioLetter,
+      string[]
+    >;
   }
 
-  const text = (screen: string): string => parse(screen).textContent!.replace(/\u00a0/g, ' ');
+  /** The text a display shows, its lines apart and its non-breaking spaces as blanks. */
+  const shown = (screen: string, lineBreak = '<br>'): string =>
+    (parse(screen.replaceAll('<br>', lineBreak)).textContent ?? '').replace(/\u00a0/g, ' ');
 
   it('goes back into the previous year on 2 January at 00:30', async () => {
     const { a, b, c, e } = await screensLoadedAt(new Date(2025, 0, 2, 0, 30));
-    expect(text(a[0])).toBe('Letzte Entnahme31.12.24  13:43');
-    expect(text(b[0])).toBe('Letzte Entnahme31.12.24  13:43');
-    expect(text(a[4])).toBe('31.12 13:43   -02.01 00:30');
-    expect(text(c[0])).toBe('LetzteEntnahme13:4331.12  2024');
-    expect(text(e[6])).toBe('24h Tageswert01.01.2025');
+    expect(shown(a[0])).toBe('Letzte Entnahme31.12.24  13:43');
+    expect(shown(b[0])).toBe('Letzte Entnahme31.12.24  13:43');
+    expect(shown(a[4])).toBe('31.12 13:43   -02.01 00:30');
+    expect(shown(c[0])).toBe('LetzteEntnahme13:4331.12  2024');
+    expect(shown(e[6])).toBe('24h Tageswert01.01.2025');
   });
 
   it('names the day before and the day before that without leading zeros on 1 March of a leap year', async () => {
     const { c } = await screensLoadedAt(new Date(2024, 2, 1, 9, 7));
-    expect(text(c[4])).toMatch(/^28\.2 ?13:43/);
-    expect(text(c[8])).toContain('29.209:07');
-    expect(text(c[11])).toContain('1.309:07');
+    expect(shown(c[4])).toMatch(/^28\.2 ?13:43/);
+    expect(shown(c[8])).toContain('29.209:07');
+    expect(shown(c[11])).toContain('1.309:07');
+  });
+
+  it('offers today in the new year and yesterday in the year before on 1 January at 00:30; the UTC clock is still in the old year', async () => {
+    const { g, h, i } = await screensLoadedAt(new Date(2027, 0, 1, 0, 30));
+    expect(shown(g[2], '\n')).toContain('01.01.2027');
+    expect(shown(g[3], '\n')).toContain('31.12.2026');
+    expect(shown(h[3], '\n')).toMatch(/ 1\.1  2027$/);
+    expect(shown(h[4], '\n')).toMatch(/ 31\.12  2026$/);
+    expect(shown(i[6], '\n')).toBe('UTC 31.12.2026\n22:30     00:30');
+    expect(shown(i[7], '\n')).toBe('UTC 31.12.2026\n22:30     23:30');
   });
 });

@@ -1,6 +1,3 @@
-/** The language codes of the built-in instruction texts. */
-export type SimLanguage = 'de' | 'bg' | 'cz' | 'pl' | 'ro';
-
 export const SCENARIO_LETTERS = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'] as const;
 
 /** The letter of one of the ten scenarios, the parameter of "sim/detail/:type". */

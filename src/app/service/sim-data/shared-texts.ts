@@ -1,6 +1,6 @@
 // Paragraphs that several scenarios' instruction texts share, per language: the standing hints of the
 // two device families and the recurring explanations and actions.
-import { SimLanguage } from './scenario';
+import type { LanguageCode } from '../language.service';
 
 export interface SharedTexts {
   /** VDO: what blinks is confirmed with OK or first changed with the arrow keys. */
@@ -47,7 +47,7 @@ export const noLink = (words: string): string => words;
 export const supplementChapterLink = (label: string): string =>
   `<a class='blue actionClick' redirect='/reader/16'>► ${label}</a>`;
 
-export const sharedTexts: Record<SimLanguage, SharedTexts> = {
+export const sharedTexts: Record<LanguageCode, SharedTexts> = {
   de: {
     blinkHint: `<p class='yellowbox'>Was blinkt, bestätigen Sie mit OK – oder Sie ändern es vorher mit den Pfeiltasten.</p>`,
     darkGroundHint: `<p class='yellowbox'>Was auf dunklem Grund steht, können Sie mit den Pfeiltasten ändern oder mit OK bestätigen.</p>`,
