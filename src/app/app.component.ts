@@ -14,11 +14,10 @@ import {
 import type { MenuEntry, SideMenuComponent } from './side-menu/side-menu.component';
 import { inIdleTurn } from './service/idle-preloading.strategy';
 import { DlCheckOffer } from './service/dl-check-offer';
-import { DEFAULT_LANGUAGE, flagOf, htmlLangOf, isLanguageCode, toLanguageCode } from './service/language.service';
+import { DEFAULT_LANGUAGE, LanguageService, flagOf, htmlLangOf, toLanguageCode } from './service/language.service';
 import { keepLinksInApp } from './service/link-guard';
 import { NotificationsService } from './service/notifications.service';
 import { SeoService } from './service/seo.service';
-import { StorageService } from './service/storage.service';
 import { loadModalController } from './ui-kit/ui-kit.providers';
 
 /** The side menu's route entries; the licence check shows only where `showDlCheck` allows. */
@@ -52,7 +51,7 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarControl);
   private readonly translate = inject(TranslateService);
   private readonly environmentInjector = inject(EnvironmentInjector);
-  private readonly storageService = inject(StorageService);
+  private readonly languages = inject(LanguageService);
   private readonly seoService = inject(SeoService);
   private readonly notificationsService = inject(NotificationsService);
   private readonly deviceInfo = inject(DeviceInfo);
@@ -153,22 +152,14 @@ export class AppComponent {
 
   /** Applies the stored language, or stores German on a first start. */
   private async applyStoredLanguage(): Promise<void> {
-    let stored: unknown;
-    try {
-      stored = await this.storageService.getData('selectedLanguage');
-    } catch {
-      return;
-    }
-    const language = isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
-    this.translate.use(language);
-    this.defaultLanguageFlag.set(flagOf(language, './'));
-    if (!stored) {
-      this.storageService.setData('selectedLanguage', DEFAULT_LANGUAGE);
+    const language = await this.languages.startLanguage();
+    if (language) {
+      this.translate.use(language);
+      this.defaultLanguageFlag.set(flagOf(language, './'));
     }
   }
 
   private async refreshFlag(): Promise<void> {
-    const stored = await this.storageService.getData('selectedLanguage').catch(() => null);
-    this.defaultLanguageFlag.set(flagOf(isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE, './'));
+    this.defaultLanguageFlag.set(flagOf(await this.languages.storedLanguage(), './'));
   }
 }

@@ -6,7 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { provideUiKit } from './ui-kit/ui-kit.providers';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { buildHookProviders } from '../environments/build-hooks';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
@@ -33,7 +33,7 @@ import { AppRouteReuseStrategy } from './service/route-reuse.strategy';
     provideZonelessChangeDetection(),
     provideUiKit(),
     provideHttpClient(),
-    provideTranslateService({ loader: provideTranslateLoader(LanguageService) }),
+    provideTranslateService({ loader: { provide: TranslateLoader, useExisting: LanguageService } }),
     ...deviceProviders,
     ...buildHookProviders,
     AuthGuardService,

@@ -4,9 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { swapHorizontal } from 'ionicons/icons';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { LANGUAGE_NAMES, LanguageCode, flagOf, htmlLangOf, toLanguageCode } from '../service/language.service';
+import { LANGUAGE_NAMES, LanguageCode, LanguageService, flagOf, htmlLangOf } from '../service/language.service';
 import { AppRouteReuseStrategy } from '../service/route-reuse.strategy';
-import { StorageService } from '../service/storage.service';
 
 /** One row of the chooser: the flag, read out as the language's own name. */
 interface LanguageRow {
@@ -35,7 +34,7 @@ export class LanguageModalPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly storageService = inject(StorageService);
+  private readonly languages = inject(LanguageService);
   private readonly routeReuse = inject(AppRouteReuseStrategy);
   private readonly view = inject(ChangeDetectorRef);
 
@@ -45,8 +44,7 @@ export class LanguageModalPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.routeReuse.neverReuse();
-    const stored = await this.storageService.getData('selectedLanguage').catch(() => null);
-    this.selectedLanguage = toLanguageCode(stored);
+    this.selectedLanguage = await this.languages.storedLanguage();
     this.flagDe = flagOf('de');
     this.flagBg = flagOf('bg');
     this.flagCz = flagOf('cz');
@@ -72,10 +70,10 @@ export class LanguageModalPage implements OnInit {
     if (code !== 'de') {
       this.showLanguageWarning = true;
       this.translate.use(code);
-      this.storageService.setData('selectedLanguage', code);
+      this.languages.storeLanguage(code);
       return;
     }
-    this.storageService.setData('selectedLanguage', code);
+    this.languages.storeLanguage(code);
     this.translate.use(code);
     this.closeModal();
     void this.router.navigateByUrl('');

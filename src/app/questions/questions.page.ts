@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DeviceInfo } from '../service/device/device-facilities';
 import { FunctionsService, MailSettings, fillMailTemplate } from '../service/functions.service';
-import { DEFAULT_LANGUAGE, toLanguageCode } from '../service/language.service';
+import { LanguageService } from '../service/language.service';
 import { NotificationsService } from '../service/notifications.service';
 import { PageAlertService } from '../service/page-alert.service';
 import { QuestionRecord, QuestionService } from '../service/question.service';
@@ -46,6 +46,7 @@ export class QuestionsPage implements OnInit {
 
   private readonly seoService = inject(SeoService);
   private readonly storageService = inject(StorageService);
+  private readonly languages = inject(LanguageService);
   private readonly settingsService = inject(SettingsService);
   private readonly questionService = inject(QuestionService);
   private readonly functionsService = inject(FunctionsService);
@@ -72,9 +73,7 @@ export class QuestionsPage implements OnInit {
     this.loading = true;
     let pool: QuestionRecord[];
     try {
-      const language = toLanguageCode(
-        (await this.storageService.getData('selectedLanguage').catch(() => null)) ?? DEFAULT_LANGUAGE,
-      );
+      const language = await this.languages.storedLanguage();
       pool = await this.questionService.getQuestions(language);
     } catch (error) {
       console.log('questions could not be read', error);

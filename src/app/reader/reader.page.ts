@@ -5,11 +5,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ImageModalPage } from '../image-modal/image-modal.page';
 import { LegalModalPage } from '../legal-modal/legal-modal.page';
 import { ActiveLinkRule, attribute, bindActiveLinks, tapRule } from '../service/active-links';
-import { toLanguageCode } from '../service/language.service';
+import { LanguageCode, LanguageService } from '../service/language.service';
 import { MenuItem, PageService } from '../service/page.service';
 import { AppRouteReuseStrategy } from '../service/route-reuse.strategy';
 import { SeoService } from '../service/seo.service';
-import { StorageService } from '../service/storage.service';
 
 type ReaderFlag = 'highlight' | 'highlight2' | 'highlight3' | 'highlight4' | 'highlight5';
 
@@ -76,7 +75,7 @@ export class ReaderPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly pageService = inject(PageService);
   private readonly seoService = inject(SeoService);
-  private readonly storageService = inject(StorageService);
+  private readonly languages = inject(LanguageService);
 
   private readonly linkRules: ActiveLinkRule[] = [
     tapRule('redirect', (to, element) => this.redirect(attribute(element, 'highlight'), to)),
@@ -149,8 +148,8 @@ export class ReaderPage implements OnInit {
     }
   }
 
-  async getContent(selectedLanguage: string): Promise<void> {
-    const content = await this.pageService.getContent(this.id, toLanguageCode(selectedLanguage));
+  async getContent(selectedLanguage: LanguageCode): Promise<void> {
+    const content = await this.pageService.getContent(this.id, selectedLanguage);
     this.doHrefCheck = true;
     this.item.update((item) => ({ ...item, content }));
     this.doScroll = true;
@@ -207,7 +206,7 @@ export class ReaderPage implements OnInit {
 
   private async loadContent(): Promise<void> {
     try {
-      await this.getContent(await this.storedLanguage());
+      await this.getContent(await this.languages.storedLanguage());
     } catch (error) {
       console.log(`chapter ${this.id} could not be read`, error);
     }
@@ -216,7 +215,7 @@ export class ReaderPage implements OnInit {
   /** A cloud text that came late, or changed, replaces the one shown; the scroll position stays. */
   private async refreshContent(): Promise<void> {
     try {
-      const content = await this.pageService.getContent(this.id, toLanguageCode(await this.storedLanguage()));
+      const content = await this.pageService.getContent(this.id, await this.languages.storedLanguage());
       if (content !== this.item().content) {
         this.doHrefCheck = true;
         this.item.update((item) => ({ ...item, content }));
@@ -224,10 +223,6 @@ export class ReaderPage implements OnInit {
     } catch (error) {
       console.log(`chapter ${this.id} could not be read again`, error);
     }
-  }
-
-  private async storedLanguage(): Promise<string> {
-    return (await this.storageService.getData<string>('selectedLanguage').catch(() => null)) ?? '';
   }
 
   private isFlagSet(name: string): boolean {

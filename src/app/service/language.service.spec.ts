@@ -5,6 +5,10 @@ import { TranslateService, provideTranslateLoader, provideTranslateService } fro
 import { firstValueFrom } from 'rxjs';
 import { CloudService, FirstAnswer } from './cloud.service';
 import { LanguageService } from './language.service';
+import { StorageService } from './storage.service';
+
+/** A local store that holds nothing and is never asked in these tests. */
+const UNUSED_STORE = { provide: StorageService, useValue: {} };
 
 describe('LanguageService', () => {
   let answer: FirstAnswer;
@@ -17,6 +21,7 @@ describe('LanguageService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         LanguageService,
+        UNUSED_STORE,
         {
           provide: CloudService,
           useValue: { firstDocument: (_: string, id: string) => (asked.push(id), Promise.resolve(answer)) },
@@ -71,6 +76,7 @@ describe('lookups', () => {
       providers: [
         provideHttpClient(),
         provideTranslateService({ loader: provideTranslateLoader(LanguageService) }),
+        UNUSED_STORE,
         {
           provide: CloudService,
           useValue: {
@@ -94,5 +100,67 @@ describe('lookups', () => {
     ...['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__'].map((key) => ({ key, text: key })),
   ])('shows $key as "$text" in Bulgarian', ({ key, text }) => {
     expect(TestBed.inject(TranslateService).instant(key)).toBe(text);
+  });
+});
+
+describe('stored language', () => {
+  let stored: Promise<unknown>;
+  let written: [string, unknown][];
+
+  beforeEach(() => {
+    written = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        { provide: CloudService, useValue: {} },
+        {
+          provide: StorageService,
+          useValue: {
+            getData: () => stored,
+            setData: (key: string, value: unknown) => written.push([key, value]),
+          },
+        },
+      ],
+    });
+  });
+
+  const languages = (): LanguageService => TestBed.inject(LanguageService);
+
+  it.each([
+    { case: 'a language code', value: Promise.resolve('bg'), language: 'bg', atStart: 'bg', storedAtStart: [] },
+    {
+      case: 'nothing',
+      value: Promise.resolve(null),
+      language: 'de',
+      atStart: 'de',
+      storedAtStart: [['selectedLanguage', 'de']],
+    },
+    {
+      case: 'an empty value',
+      value: Promise.resolve(''),
+      language: 'de',
+      atStart: 'de',
+      storedAtStart: [['selectedLanguage', 'de']],
+    },
+    { case: 'no language code', value: Promise.resolve('../cz'), language: 'de', atStart: 'de', storedAtStart: [] },
+    {
+      case: 'a failed read',
+      value: Promise.reject(new Error('closed')),
+      language: 'de',
+      atStart: undefined,
+      storedAtStart: [],
+    },
+  ])('gives $language for $case, and at start $atStart', async ({ value, language, atStart, storedAtStart }) => {
+    value.catch(() => undefined);
+    stored = value;
+    expect(await languages().storedLanguage()).toBe(language);
+    expect(written).toEqual([]);
+    expect(await languages().startLanguage()).toBe(atStart);
+    expect(written).toEqual(storedAtStart);
+  });
+
+  it('stores the chosen language under the key it reads', () => {
+    languages().storeLanguage('ro');
+    expect(written).toEqual([['selectedLanguage', 'ro']]);
   });
 });

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
 import { CloudService, FirstAnswer } from './cloud.service';
+import { StorageService } from './storage.service';
 
 export const LANGUAGES = ['de', 'bg', 'cz', 'pl', 'ro'] as const;
 
@@ -10,6 +11,9 @@ export const LANGUAGES = ['de', 'bg', 'cz', 'pl', 'ro'] as const;
 export type LanguageCode = (typeof LANGUAGES)[number];
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'de';
+
+/** The local key of the language the driver chose. */
+const STORED_LANGUAGE_KEY = 'selectedLanguage';
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
@@ -51,13 +55,41 @@ function textsOf(data: object): TranslationObject {
 }
 
 /**
- * Loads one language's translation table: the cloud document of `translations` when one exists,
- * otherwise the built-in file.
+ * The language the driver chose, kept in the local store, and the loader of one language's
+ * translation table: the cloud document of `translations` when one exists, otherwise the built-in file.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class LanguageService implements TranslateLoader {
   private readonly http = inject(HttpClient);
   private readonly cloud = inject(CloudService);
+  private readonly storage = inject(StorageService);
+
+  /** The stored language; German when nothing, or no language code, is stored or the store fails. */
+  async storedLanguage(): Promise<LanguageCode> {
+    return toLanguageCode(await this.storage.getData(STORED_LANGUAGE_KEY).catch(() => null));
+  }
+
+  /**
+   * The stored language at start: German, and stored as the choice, when nothing is stored;
+   * nothing when the store fails, so that nothing is stored either.
+   */
+  async startLanguage(): Promise<LanguageCode | undefined> {
+    let stored: unknown;
+    try {
+      stored = await this.storage.getData(STORED_LANGUAGE_KEY);
+    } catch {
+      return undefined;
+    }
+    if (!stored) {
+      this.storeLanguage(DEFAULT_LANGUAGE);
+    }
+    return toLanguageCode(stored);
+  }
+
+  /** Keeps the driver's choice; nobody waits for the write. */
+  storeLanguage(code: LanguageCode): void {
+    this.storage.setData(STORED_LANGUAGE_KEY, code);
+  }
 
   getTranslation(lang: string): Observable<TranslationObject> {
     if (!isLanguageCode(lang)) {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { SeoService } from '../../service/seo.service';
 import { SimService } from '../../service/sim.service';
-import { StorageService } from '../../service/storage.service';
+import { LanguageService } from '../../service/language.service';
 import { ScenarioRecord } from '../../service/sim-data/scenario';
 import { configE, configF, configG } from '../../service/sim-data/sim-configs';
 import { SimDetailPage } from './sim.detail.page';
@@ -26,7 +26,7 @@ describe('SimDetailPage loading', () => {
         { provide: Router, useValue: { navigateByUrl: () => Promise.resolve(true) } },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
-        { provide: StorageService, useValue: { getData: () => Promise.resolve('cz') } },
+        { provide: LanguageService, useValue: { storedLanguage: () => Promise.resolve('cz') } },
         { provide: SeoService, useValue: { setTitleI18N: (key: string) => titles.push(key) } },
         {
           provide: SimService,

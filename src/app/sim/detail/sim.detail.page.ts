@@ -13,7 +13,7 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
 import { bindActiveLinks, tapRule } from '../../service/active-links';
 import { SeoService } from '../../service/seo.service';
 import { SimService } from '../../service/sim.service';
-import { StorageService } from '../../service/storage.service';
+import { LanguageService } from '../../service/language.service';
 import { STEP_COUNTS, ScenarioRecord, isScenarioLetter } from '../../service/sim-data/scenario';
 import { displayMarkup } from './display-markup';
 import { fingerKeyName } from './finger-keys';
@@ -60,7 +60,7 @@ export class SimDetailPage implements OnInit, AfterViewChecked {
   private readonly view = inject(ChangeDetectorRef);
   private readonly simService = inject(SimService);
   private readonly seoService = inject(SeoService);
-  private readonly storageService = inject(StorageService);
+  private readonly languages = inject(LanguageService);
 
   private readonly linkRules = [
     tapRule('action', (letter) => this.setSim(letter), isScenarioLetter),
@@ -149,10 +149,10 @@ export class SimDetailPage implements OnInit, AfterViewChecked {
     const request = ++this.latestRequest;
     this.walk = undefined;
     this.loading = true;
-    const language = await this.storageService.getData<string>('selectedLanguage').catch(() => null);
+    const language = await this.languages.storedLanguage();
     let record: ScenarioRecord | undefined;
     try {
-      record = await this.simService.getSim(letter, language ?? '');
+      record = await this.simService.getSim(letter, language);
     } catch (error) {
       console.log(`scenario ${letter} could not be read`, error);
     }
