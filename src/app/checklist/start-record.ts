@@ -1,3 +1,4 @@
+import { isFields, textOf } from '../service/field-values';
 import { VehicleType } from './checklist-items';
 import { latinLettersAndDigits } from './latin-letters';
 
@@ -18,28 +19,27 @@ export interface StartRecord {
   latestFilePath: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** The start record read from the local store; anything without a vehicle type counts as none. */
 export function startRecordFrom(stored: unknown): StartRecord | undefined {
-  if (typeof stored !== 'object' || stored === null) {
+  if (!isFields(stored)) {
     return undefined;
   }
-  const value = stored as Record<string, unknown>;
+  const value = stored;
   if (value['type'] !== 'truck' && value['type'] !== 'bus') {
     return undefined;
   }
   return {
-    driverName: text(value['driverName']),
-    date: text(value['date']),
-    time: text(value['time']),
-    plateNr: text(value['plateNr']),
+    driverName: textOf(value['driverName']),
+    date: textOf(value['date']),
+    time: textOf(value['time']),
+    plateNr: textOf(value['plateNr']),
     type: value['type'],
     truckNr: optionalText(value['truckNr']),
     hangerNr: optionalText(value['hangerNr']),
     mileage: typeof value['mileage'] === 'number' ? value['mileage'] : NaN,
-    latestFilePath: text(value['latestFilePath']),
+    latestFilePath: textOf(value['latestFilePath']),
   };
 }
 

@@ -1,3 +1,5 @@
+import { isFields } from '../service/field-values';
+
 /** The RFID text of a tag: its identifier bytes last first, each as two upper-case hex digits. */
 export function rfidText(id: readonly number[]): string {
   return [...id]
@@ -11,9 +13,7 @@ export function rfidText(id: readonly number[]): string {
 export function parseJsonObject(text: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isFields(value) ? value : undefined;
   } catch {
     return undefined;
   }

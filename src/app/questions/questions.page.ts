@@ -1,10 +1,9 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { DeviceInfo } from '../service/device/device-facilities';
-import { FunctionsService, MailSettings, fillMailTemplate } from '../service/functions.service';
+import { FunctionsService } from '../service/functions.service';
 import { LanguageService } from '../service/language.service';
+import { MailRequestService, SenderRecord, senderFrom } from '../service/mail-request.service';
 import { NotificationsService } from '../service/notifications.service';
 import { PageAlertService } from '../service/page-alert.service';
 import { QuestionRecord, QuestionService } from '../service/question.service';
@@ -15,12 +14,6 @@ import { StorageService } from '../service/storage.service';
 import { ToastService } from '../service/toast.service';
 import { createQuestionMailContent } from './question-mail';
 import { getRandom } from './random-draw';
-
-/** The sender record of the knowledge check: the last address mailed to and the name sent with it. */
-interface SenderRecord {
-  mail?: string;
-  name?: string;
-}
 
 const SENDER_KEY = 'questionsStorage';
 
@@ -50,11 +43,10 @@ export class QuestionsPage implements OnInit {
   private readonly settingsService = inject(SettingsService);
   private readonly questionService = inject(QuestionService);
   private readonly functionsService = inject(FunctionsService);
+  private readonly mailRequests = inject(MailRequestService);
   private readonly notificationsService = inject(NotificationsService);
   private readonly toastService = inject(ToastService);
   private readonly alerts = inject(PageAlertService);
-  private readonly deviceInfo = inject(DeviceInfo);
-  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly minutes = injectRepeatHintMinutes();
   private readonly view = inject(ChangeDetectorRef);
@@ -126,23 +118,14 @@ export class QuestionsPage implements OnInit {
     }
     this.loading = true;
     const alerts = this.alerts.whileOnThisPage();
-    const mail = await this.settingsService.readSettingOnce<MailSettings>('mail');
-    const template = mail?.mailtext;
-    if (typeof template !== 'string' || template === '') {
-      void alerts.presentAlert('technical_error');
-      this.loading = false;
-      this.view.markForCheck();
-      return;
-    }
-    const subject: string = this.translate.instant('quest_mail_subject');
-    const html = fillMailTemplate(template, {
-      html: this.createQuestionMailContent(),
-      deviceId: (await this.deviceInfo.getId()) ?? '',
-      name: this.name,
-      subject,
-    });
     try {
-      const answer = await firstValueFrom(this.functionsService.sendEmail({ dest: this.email, html, subject }));
+      const request = await this.mailRequests.request({
+        dest: this.email,
+        name: this.name,
+        subjectKey: 'quest_mail_subject',
+        html: this.createQuestionMailContent(),
+      });
+      const answer = await firstValueFrom(this.functionsService.sendEmail(request));
       console.log('mail function answered', answer);
     } catch (error) {
       console.log('sending the evaluation failed', error);
@@ -177,10 +160,9 @@ export class QuestionsPage implements OnInit {
   }
 
   private async readSender(): Promise<void> {
-    const sender = await this.storageService.getData<SenderRecord>(SENDER_KEY).catch(() => null);
+    const sender = senderFrom(await this.storageService.getData(SENDER_KEY).catch(() => null));
     if (sender) {
-      this.email = typeof sender.mail === 'string' ? sender.mail : '';
-      this.name = typeof sender.name === 'string' ? sender.name : '';
+      ({ mail: this.email, name: this.name } = sender);
       this.view.markForCheck();
     }
   }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import type { DocumentData } from 'firebase/firestore';
 import { firstValueFrom } from 'rxjs';
 import { CloudService } from './cloud.service';
+import { textOf } from './field-values';
 import { LanguageCode, isLanguageCode } from './language.service';
 import { isWithinCloudHtmlBounds, sanitizeCloudHtml } from './cloud-html';
 
@@ -101,7 +102,7 @@ export function toChapterId(id: unknown): number | undefined {
 
 /** The HTML of a cloud document; anything but a text counts as empty. */
 function contentOf(document: DocumentData): string {
-  return typeof document['content'] === 'string' ? document['content'] : '';
+  return textOf(document['content']);
 }
 
 /** The guide's chapters and static pages, from the cloud or the built-in files. */
@@ -158,7 +159,7 @@ export class PageService {
     const document = await this.getStaticPageFromServer(name, language);
     if (document) {
       return {
-        title: typeof document['title'] === 'string' ? document['title'] : '',
+        title: textOf(document['title']),
         content: await sanitizeCloudHtml(contentOf(document)),
       };
     }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { DocumentData } from 'firebase/firestore';
 import { CloudService } from './cloud.service';
+import { isFields, textOf } from './field-values';
 
 /** One choice of a choice question. */
 export interface AnswerEntry {
@@ -22,21 +23,19 @@ export interface QuestionRecord {
   userAnswer?: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A stored document as a question record: texts where texts belong, choices without a text dropped. */
 export function toQuestionRecord(data: DocumentData): QuestionRecord | undefined {
-  const question = text(data['question']);
+  const question = textOf(data['question']);
   if (!question) {
     return undefined;
   }
   const answers = Array.isArray(data['answers'])
     ? (data['answers'] as unknown[])
-        .filter((entry): entry is DocumentData => typeof entry === 'object' && entry !== null)
-        .filter((entry) => text(entry['answer']) !== '')
-        .map((entry) => ({ answer: text(entry['answer']), correct: entry['correct'] === true }))
+        .filter(isFields)
+        .filter((entry) => textOf(entry['answer']) !== '')
+        .map((entry) => ({ answer: textOf(entry['answer']), correct: entry['correct'] === true }))
     : undefined;
-  return { language: text(data['language']), question, input: data['input'] === true, answers };
+  return { language: textOf(data['language']), question, input: data['input'] === true, answers };
 }
 
 /** The knowledge-check questions of the cloud collection `question`. */

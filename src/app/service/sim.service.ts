@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { DocumentData } from 'firebase/firestore';
 import type { BuiltInScenario } from './sim-data/built-in-scenarios';
-import { cloudStepConfig, isMap, isWithinConfigBounds } from './sim-data/cloud-config';
+import { isFields } from './field-values';
+import { cloudStepConfig, isWithinConfigBounds } from './sim-data/cloud-config';
 import { STEP_COUNTS, ScenarioLetter, ScenarioRecord, StepConfig, isScenarioLetter } from './sim-data/scenario';
 import { LOADED_DATES } from './sim-data/sim-dates';
 import { expandMarkers } from './sim-data/sim-markers';
@@ -89,7 +90,7 @@ export class SimService {
    */
   private async fromDocument(letter: ScenarioLetter, document: DocumentData): Promise<ScenarioRecord | undefined> {
     const { screen, content, config } = document;
-    if (!isTextList(screen) || !isTextList(content) || !isMap(config) || !isWithinConfigBounds(config)) {
+    if (!isTextList(screen) || !isTextList(content) || !isFields(config) || !isWithinConfigBounds(config)) {
       return undefined;
     }
     if (!isWithinBounds(screen) || !isWithinBounds(content)) {

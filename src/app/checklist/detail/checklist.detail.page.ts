@@ -4,18 +4,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { open, send, shareSocial } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { DeviceInfo } from '../../service/device/device-facilities';
-import {
-  FunctionsService,
-  MailRequest,
-  MailSettings,
-  escapeHtml,
-  fillMailTemplate,
-} from '../../service/functions.service';
+import { FunctionsService, MailRequest, escapeHtml } from '../../service/functions.service';
+import { MailRequestService, senderFrom } from '../../service/mail-request.service';
 import { MailService } from '../../service/mail.service';
 import { PageAlertService } from '../../service/page-alert.service';
 import { SeoService } from '../../service/seo.service';
-import { SettingsService } from '../../service/settings.service';
 import { StorageService } from '../../service/storage.service';
 import { ToastService } from '../../service/toast.service';
 import { AnswerRecord, ChecklistItem, answerRecordFrom, freshAnswerRecord } from '../checklist-items';
@@ -25,12 +18,6 @@ import { INPUT_LIMITS } from '../input-limits';
 import { PDF_TYPE, PdfService } from '../report/pdf.service';
 import { StartRecord, startRecordFrom } from '../start-record';
 import { stepProblem, withStepAnswers } from '../step-rules';
-
-/** The sender record: recipient address and name of the last mail sent. */
-interface SenderRecord {
-  mail?: string;
-  name?: string;
-}
 
 /** The end step's opening animation runs before the PDF writer loads. */
 const PREPARE_DELAY_MS = 600;
@@ -66,10 +53,9 @@ export class ChecklistDetailPage implements OnInit {
   private readonly pdfService = inject(PdfService);
   private readonly seoService = inject(SeoService);
   private readonly toastService = inject(ToastService);
-  private readonly settingsService = inject(SettingsService);
   private readonly functionsService = inject(FunctionsService);
+  private readonly mailRequests = inject(MailRequestService);
   private readonly mailService = inject(MailService);
-  private readonly deviceInfo = inject(DeviceInfo);
   private readonly alerts = inject(PageAlertService);
   private readonly router = inject(Router);
   private readonly view = inject(ChangeDetectorRef);
@@ -115,9 +101,10 @@ export class ChecklistDetailPage implements OnInit {
       return;
     }
     this.read('chkStorage').then((stored) => {
-      const sender = (stored ?? {}) as SenderRecord;
-      this.mail = typeof sender.mail === 'string' ? sender.mail : '';
-      this.name = typeof sender.name === 'string' ? sender.name : '';
+      const sender = senderFrom(stored);
+      if (sender) {
+        ({ mail: this.mail, name: this.name } = sender);
+      }
       this.view.markForCheck();
     });
   }
@@ -231,21 +218,17 @@ export class ChecklistDetailPage implements OnInit {
     if (!base64) {
       throw new Error('empty report');
     }
-    const settings = await this.settingsService.readSettingOnce<MailSettings>('mail');
-    const mailtext = settings?.mailtext;
-    if (typeof mailtext !== 'string' || !mailtext) {
-      throw new Error('no mail template');
-    }
-    const deviceId = (await this.deviceInfo.getId()) ?? '';
-    const subject: string = this.translate.instant('chk_mail_subject');
-    const row = `<tr><td align="left">${escapeHtml(this.translate.instant('chk_result_mail_text'))}</td></tr>`;
-    return {
+    return this.mailRequests.request({
       dest: this.mail,
-      html: fillMailTemplate(mailtext, { html: row, deviceId, name: this.name, subject }),
-      subject,
-      hasAttachment: true,
-      attachment: { type: PDF_TYPE, filename: `chk_${deviceId}`, base64: `data:${PDF_TYPE};base64,${base64}` },
-    };
+      name: this.name,
+      subjectKey: 'chk_mail_subject',
+      html: `<tr><td align="left">${escapeHtml(this.translate.instant('chk_result_mail_text'))}</td></tr>`,
+      attachment: (deviceId) => ({
+        type: PDF_TYPE,
+        filename: `chk_${deviceId}`,
+        base64: `data:${PDF_TYPE};base64,${base64}`,
+      }),
+    });
   }
 
   /** The start record as stored now; its absence is a failure of the report. */

@@ -1,12 +1,5 @@
+import { Fields, isFields, textOf } from '../field-values';
 import { ClassCondition, StepConfig, StepJump } from './scenario';
-
-type Fields = Record<string, unknown>;
-
-export function isMap(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isStep = (value: unknown, stepCount: number): value is number =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) < stepCount;
@@ -27,7 +20,7 @@ export function isWithinConfigBounds(config: Fields): boolean {
 function conditions(value: unknown): ClassCondition[] {
   return Array.isArray(value)
     ? value
-        .filter(isMap)
+        .filter(isFields)
         .flatMap((entry) =>
           typeof entry['class'] === 'string' && isNumberList(entry['cnt'])
             ? [{ class: entry['class'], cnt: entry['cnt'] }]
@@ -39,7 +32,7 @@ function conditions(value: unknown): ClassCondition[] {
 function jumps(value: unknown, stepCount: number): StepJump[] {
   return Array.isArray(value)
     ? value
-        .filter(isMap)
+        .filter(isFields)
         .flatMap(({ from, to }) => (isStep(from, stepCount) && isStep(to, stepCount) ? [{ from, to }] : []))
     : [];
 }
@@ -51,14 +44,14 @@ function jumps(value: unknown, stepCount: number): StepJump[] {
  */
 export function cloudStepConfig(config: Fields, stepCount: number): StepConfig {
   return {
-    image: text(config['image']),
-    imageClass: text(config['imageClass']),
-    simClass: text(config['simClass']),
-    classString: text(config['classString']),
+    image: textOf(config['image']),
+    imageClass: textOf(config['imageClass']),
+    simClass: textOf(config['simClass']),
+    classString: textOf(config['classString']),
     classConditions: conditions(config['classConditions']),
     nav: jumps(config['nav'], stepCount),
-    imageClass2: text(config['imageClass2']),
-    classString2: text(config['classString2']),
+    imageClass2: textOf(config['imageClass2']),
+    classString2: textOf(config['classString2']),
     classConditions2: conditions(config['classConditions2']),
     nav2: jumps(config['nav2'], stepCount),
     additionalEnd: isNumberList(config['additionalEnd']) ? config['additionalEnd'] : [],
