@@ -1,3 +1,4 @@
+import { ActiveLinksDirective } from '../service/active-links.directive';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -7,7 +8,13 @@ import { PipeModule } from '../pipe/pipe.module';
 import { ReaderPage } from './reader.page';
 
 @NgModule({
-  imports: [IonContent, PageHeaderModule, PipeModule, RouterModule.forChild([{ path: '', component: ReaderPage }])],
+  imports: [
+    IonContent,
+    PageHeaderModule,
+    PipeModule,
+    ActiveLinksDirective,
+    RouterModule.forChild([{ path: '', component: ReaderPage }]),
+  ],
   declarations: [ReaderPage],
   // The dialogs this page opens.
   providers: [ModalController],

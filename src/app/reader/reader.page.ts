@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ImageModalPage } from '../image-modal/image-modal.page';
 import { LegalModalPage } from '../legal-modal/legal-modal.page';
-import { ActiveLinkRule, attribute, bindActiveLinks, tapRule } from '../service/active-links';
+import { ActiveLinkRule, attribute, tapRule } from '../service/active-links';
 import { LanguageCode, LanguageService } from '../service/language.service';
 import { MenuItem, PageService } from '../service/page.service';
 import { AppRouteReuseStrategy } from '../service/route-reuse.strategy';
@@ -65,7 +65,6 @@ export class ReaderPage implements OnInit {
   highlight4 = false;
   highlight5 = false;
   switched = false;
-  doHrefCheck = false;
   doScroll = false;
   private entered = false;
 
@@ -77,7 +76,8 @@ export class ReaderPage implements OnInit {
   private readonly seoService = inject(SeoService);
   private readonly languages = inject(LanguageService);
 
-  private readonly linkRules: ActiveLinkRule[] = [
+  /** The chapter's active links, first match wins. */
+  readonly linkRules: ActiveLinkRule[] = [
     tapRule('redirect', (to, element) => this.redirect(attribute(element, 'highlight'), to)),
     tapRule('showImg', (image) => void this.openModal(image)),
     (element) => {
@@ -138,10 +138,6 @@ export class ReaderPage implements OnInit {
   }
 
   private afterRender(): void {
-    if (this.doHrefCheck) {
-      this.doHrefCheck = false;
-      this.checkHref();
-    }
     if (this.doScroll) {
       this.doScroll = false;
       this.scroll();
@@ -150,17 +146,8 @@ export class ReaderPage implements OnInit {
 
   async getContent(selectedLanguage: LanguageCode): Promise<void> {
     const content = await this.pageService.getContent(this.id, selectedLanguage);
-    this.doHrefCheck = true;
     this.item.update((item) => ({ ...item, content }));
     this.doScroll = true;
-  }
-
-  /**
-   * Wires the active links of this page's chapter, each element once, by its first matching rule.
-   * Each element on its own: a bad value (a class name with a space) affects only its element.
-   */
-  checkHref(): void {
-    bindActiveLinks(this.host.nativeElement, '.reader-content', this.linkRules);
   }
 
   redirect(highlight: string | undefined, to: string): void {
@@ -217,7 +204,6 @@ export class ReaderPage implements OnInit {
     try {
       const content = await this.pageService.getContent(this.id, await this.languages.storedLanguage());
       if (content !== this.item().content) {
-        this.doHrefCheck = true;
         this.item.update((item) => ({ ...item, content }));
       }
     } catch (error) {

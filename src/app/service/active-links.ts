@@ -25,12 +25,12 @@ export function tapRule(
 const bound = new WeakSet<Element>();
 
 /**
- * Wires every `actionClick` element inside `container` of the page by the first rule that takes it.
+ * Wires every `actionClick` element inside `container` by the first rule that takes it.
  * An element is wired once, however often this runs; the elements of a new text are new and get wired.
  * Each element on its own: a bad value (a class name with a space) affects only its element.
  */
-export function bindActiveLinks(page: Element, container: string, rules: ActiveLinkRule[]): void {
-  for (const element of Array.from(page.querySelectorAll(`${container} .actionClick`))) {
+export function bindActiveLinks(container: Element, rules: ActiveLinkRule[]): void {
+  for (const element of Array.from(container.querySelectorAll('.actionClick'))) {
     if (bound.has(element)) {
       continue;
     }
@@ -38,7 +38,7 @@ export function bindActiveLinks(page: Element, container: string, rules: ActiveL
     try {
       rules.some((rule) => rule(element));
     } catch (error) {
-      console.log(`active link in ${container} not wired`, error);
+      console.log(`active link in .${container.className} not wired`, error);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { ActiveLinksDirective } from '../service/active-links.directive';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,6 +12,7 @@ import { StaticPage } from './static.page';
     IonContent,
     TranslatePipe,
     PipeModule,
+    ActiveLinksDirective,
     PageHeaderModule,
     RouterModule.forChild([{ path: '', component: StaticPage }]),
   ],

@@ -1,6 +1,6 @@
-import { Component, ElementRef, OnInit, ViewEncapsulation, afterEveryRender, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { bindActiveLinks, tapRule } from '../service/active-links';
+import { tapRule } from '../service/active-links';
 import { AppControl, DeviceInfo, InAppBrowser } from '../service/device/device-facilities';
 import { MailService } from '../service/mail.service';
 import { PageService, StaticPageContent } from '../service/page.service';
@@ -27,7 +27,6 @@ export function isWebAddress(url: string): boolean {
 export class StaticPage implements OnInit {
   name = '';
   readonly item = signal<StaticPageContent>({ title: '', content: '' });
-  doHrefCheck = false;
   readonly version = signal<string | undefined>(undefined);
   readonly versionCode = signal<string | undefined>(undefined);
   readonly deviceId = signal<string | undefined>(undefined);
@@ -35,7 +34,6 @@ export class StaticPage implements OnInit {
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly pageService = inject(PageService);
   private readonly seoService = inject(SeoService);
   private readonly mailService = inject(MailService);
@@ -43,16 +41,12 @@ export class StaticPage implements OnInit {
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly inAppBrowser = inject(InAppBrowser);
 
-  private readonly linkRules = [
+  /** The page's active links, first match wins. */
+  readonly linkRules = [
     tapRule('redirect', (to) => this.redirect(to)),
     tapRule('inAppBrowser', (url) => this.openInAppBrowser(url)),
     tapRule('mail', (to) => this.sendMail(to)),
   ];
-
-  constructor() {
-    // Also after a render that refreshed only this page, for a new page text.
-    afterEveryRender(() => this.afterRender());
-  }
 
   ngOnInit(): void {
     this.name = this.route.snapshot.paramMap.get('name') ?? '';
@@ -82,18 +76,6 @@ export class StaticPage implements OnInit {
     this.entered = true;
   }
 
-  private afterRender(): void {
-    if (this.doHrefCheck) {
-      this.doHrefCheck = false;
-      this.checkHref();
-    }
-  }
-
-  /** Gives each active link of the content one tap handler, for its first attribute present. */
-  checkHref(): void {
-    bindActiveLinks(this.host.nativeElement, '.static-content', this.linkRules);
-  }
-
   redirect(to: string): void {
     void this.router.navigateByUrl(to);
   }
@@ -119,7 +101,6 @@ export class StaticPage implements OnInit {
       }
       this.item.set(record);
       this.seoService.setTitleI18N(record.title);
-      this.doHrefCheck = true;
     } catch (error) {
       console.log(`static page ${this.name} could not be read`, error);
     }

@@ -1,3 +1,4 @@
+import { ActiveLinksDirective } from '../../service/active-links.directive';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,6 +18,7 @@ import { SimDetailPage } from './sim.detail.page';
     IonSpinner,
     TranslatePipe,
     PipeModule,
+    ActiveLinksDirective,
     PageHeaderModule,
     RouterModule.forChild([{ path: '', component: SimDetailPage }]),
   ],

@@ -1,16 +1,8 @@
-import {
-  AfterViewChecked,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  OnInit,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { bindActiveLinks, tapRule } from '../../service/active-links';
+import { tapRule } from '../../service/active-links';
 import { SeoService } from '../../service/seo.service';
 import { SimService } from '../../service/sim.service';
 import { LanguageService } from '../../service/language.service';
@@ -31,7 +23,7 @@ const isAppPath = (url: string) => /^\/(?!\/)/.test(url);
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class SimDetailPage implements OnInit, AfterViewChecked {
+export class SimDetailPage implements OnInit {
   /** Letter of the scenario shown. */
   sim = '';
   cnt = 0;
@@ -52,17 +44,16 @@ export class SimDetailPage implements OnInit, AfterViewChecked {
 
   private openedWith = '';
   private latestRequest = 0;
-  private doHrefCheck = false;
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly view = inject(ChangeDetectorRef);
   private readonly simService = inject(SimService);
   private readonly seoService = inject(SeoService);
   private readonly languages = inject(LanguageService);
 
-  private readonly linkRules = [
+  /** The instruction texts' active links, first match wins. */
+  readonly linkRules = [
     tapRule('action', (letter) => this.setSim(letter), isScenarioLetter),
     tapRule('redirect', (url) => this.redirect(url), isAppPath),
   ];
@@ -89,13 +80,6 @@ export class SimDetailPage implements OnInit, AfterViewChecked {
   /** Back to a scenario left for a link: the title of the letter it was opened with. */
   ionViewDidEnter(): void {
     this.seoService.setTitleI18N('sim_title_' + this.openedWith);
-  }
-
-  ngAfterViewChecked(): void {
-    if (this.doHrefCheck) {
-      this.doHrefCheck = false;
-      this.checkHref();
-    }
   }
 
   setMax(): void {
@@ -136,10 +120,6 @@ export class SimDetailPage implements OnInit, AfterViewChecked {
     void this.load(letter);
   }
 
-  checkHref(): void {
-    bindActiveLinks(this.host.nativeElement, '.simtext', this.linkRules);
-  }
-
   redirect(url: string): void {
     void this.router.navigateByUrl(url);
   }
@@ -175,6 +155,5 @@ export class SimDetailPage implements OnInit, AfterViewChecked {
     this.setConfig();
     this.scr = displayMarkup(this.scrns[step]);
     this.text = this.texts[step] ?? '';
-    this.doHrefCheck = true;
   }
 }
