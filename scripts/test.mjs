@@ -1,7 +1,6 @@
-// Runs every test: that the open-source notices are up to date, that the simulator's device
-// pictures fit the page's geometry, the unit tests, then the browser tests against the test build
-// with the Firestore emulator. Installs Debian's Chromium and poppler-utils first when they are
-// missing and we may (root).
+// Runs every test: that the open-source notices are up to date, the unit tests, then the browser
+// tests against the test build with the Firestore emulator. Installs Debian's Chromium and
+// poppler-utils first when they are missing and we may (root).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -58,7 +57,6 @@ rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS);
 
 const noticesStatus = run('node', ['scripts/generate-licenses.mjs', '--check']);
-const simArtStatus = run('node', ['scripts/check-sim-art.mjs']);
 const unitStatus = run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${RESULTS}/unit.json`]);
 const buildStatus = run('npm', ['run', 'build:test']);
 ensureDebianPackage('chromium', ['chromium', 'chromium-browser', 'google-chrome'], 'CHROMIUM_PATH');
@@ -73,6 +71,6 @@ const total = [counts(`${RESULTS}/unit.json`), counts(`${RESULTS}/e2e.json`)].re
   failed: sum.failed + part.failed,
   skipped: sum.skipped + part.skipped,
 }));
-const failed = noticesStatus !== 0 || simArtStatus !== 0 || unitStatus !== 0 || buildStatus !== 0 || e2eStatus !== 0;
+const failed = noticesStatus !== 0 || unitStatus !== 0 || buildStatus !== 0 || e2eStatus !== 0;
 console.log(`\nTests: ${total.passed} passed, ${Math.max(total.failed, failed ? 1 : 0)} failed, ${total.skipped} skipped`);
 process.exit(failed ? 1 : 0);

@@ -1,9 +1,14 @@
 // The scanner animation of the licence-check page: a driving licence with its RFID seal is held
 // to the back of a phone, then the phone's reader sends out its waves. No text is drawn.
+// A picture module of scripts/picture-modules.mjs.
 
-export const FRAMES = 12;
+const FRAMES = 12;
+
+export const labels = { de: {} };
+export const frames = FRAMES;
 /** Milliseconds per frame: the card glides in, the waves pulse, a pause before the loop. */
-export const DELAYS = [140, 140, 140, 140, 140, 400, 180, 180, 180, 180, 180, 900];
+export const delays = [140, 140, 140, 140, 140, 400, 180, 180, 180, 180, 180, 900];
+export const colours = 64;
 
 const PHONE = `
   <rect x="70" y="30" width="120" height="240" rx="18" fill="#2B3440"/>
@@ -37,7 +42,7 @@ function waves(step, cx, cy) {
 }
 
 /** SVG of frame 0..FRAMES-1: frames 0-5 the card glides onto the phone, 6-11 the waves. */
-export function svg(frame) {
+function scanner(frame) {
   const glide = Math.min(frame, 5) / 5;
   const x = Math.round(240 - glide * 136);
   const step = frame < 6 ? 0 : frame - 5;
@@ -48,3 +53,5 @@ export function svg(frame) {
   ${waves(step, x + 30, 176)}
 </svg>`;
 }
+
+export const pictures = [{ output: 'scanner_gif.gif', svg: (_labels, frame) => scanner(frame) }];

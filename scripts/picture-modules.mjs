@@ -1,10 +1,8 @@
-// Renders the guide's pictures from their sources under art/content/ into src/assets/img/content/,
-// and the simulator's pictures from art/sim/ into src/assets/img/.
+// Renders the picture modules: the guide's pictures from art/content/ into src/assets/img/content/,
+// the simulator's from art/sim/ and the licence check's animation from art/checks/ into src/assets/img/.
+// Run through scripts/render-art.mjs.
 //
-//   node scripts/render-content-art.mjs                 (or: npm run render-content-art)
-//   node scripts/render-content-art.mjs rad.mjs art/content/ruhe.mjs ...   (only these modules)
-//
-// Every file art/content/*.mjs and art/sim/*.mjs is one picture module:
+// Every file art/content/*.mjs, art/sim/*.mjs and art/checks/*.mjs is one picture module:
 //   output     file name under src/assets/img/content/ (.svg, .png, .jpg or .gif)
 //   labels     { de: { key: 'Wort', ... } } – every word drawn comes from here; translated sets
 //              lie in art/content/labels/<language>/<module name>.json
@@ -23,15 +21,12 @@
 // so the output is reproducible.
 // Checks made on every module: the fields above are well formed, every label set has the keys of
 // the German one, no letters are drawn that do not come from a label, and each raster stays under
-// MAX_RASTER_BYTES. Any failure is listed at the end and makes the script exit with code 1.
+// the size limit of scripts/raster.mjs.
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import gifenc from 'gifenc';
-
-const { GIFEncoder, quantize, applyPalette } = gifenc;
+import { encodeGif, encodeJpg, encodePng, rasterize, sizeProblem } from './raster.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const SOURCE_DIR = join(root, 'art/content');
@@ -40,6 +35,7 @@ export const OUTPUT_DIR = join(root, 'src/assets/img/content');
 export const SOURCES = [
   { dir: SOURCE_DIR, out: OUTPUT_DIR },
   { dir: join(root, 'art/sim'), out: join(root, 'src/assets/img') },
+  { dir: join(root, 'art/checks'), out: join(root, 'src/assets/img') },
 ];
 /** Translated label sets: art/content/labels/<language>/<module name>.json. */
 export const LABELS_DIR = join(root, 'art/content/labels');
@@ -56,7 +52,6 @@ export function withTranslatedLabels(mod, file) {
   }
   return { ...mod, labels };
 }
-export const MAX_RASTER_BYTES = 80 * 1024;
 export const DEFAULT_DELAY_MS = 1500;
 const FONT_DIR = '/usr/share/fonts/truetype/dejavu';
 export const FONT_FILES = [
@@ -68,7 +63,9 @@ export const FONT_FILES = [
   'DejaVuSansCondensed-Bold.ttf',
   'DejaVuSansMono.ttf',
   'DejaVuSansMono-Bold.ttf',
-].map((name) => join(FONT_DIR, name)).concat(join(root, 'src/assets/fonts/basis33.ttf'));
+]
+  .map((name) => join(FONT_DIR, name))
+  .concat(join(root, 'src/assets/fonts/basis33.ttf'));
 
 const EXTENSIONS = ['.svg', '.png', '.jpg', '.gif'];
 
@@ -79,7 +76,7 @@ export function localizedName(output, lang, suffix = {}) {
   return `${base}_${suffix[lang] ?? lang}${ext === '.gif' ? '.svg' : ext}`;
 }
 
-/** The modules to render: all of art/content/*.mjs and art/sim/*.mjs, or those named on the command line. */
+/** The modules to render: all of art/content/*.mjs, art/sim/*.mjs and art/checks/*.mjs, or those named. */
 export function moduleFiles(args = []) {
   const all = SOURCES.flatMap(({ dir }) =>
     readdirSync(dir)
@@ -91,7 +88,8 @@ export function moduleFiles(args = []) {
   return args.map((arg) => {
     const candidates = [resolve(arg), ...SOURCES.flatMap(({ dir }) => [join(dir, arg), join(dir, `${arg}.mjs`)])];
     const found = candidates.find((file) => file.endsWith('.mjs') && existsSync(file) && statSync(file).isFile());
-    if (!found) throw new Error(`no picture module "${arg}" under ${SOURCES.map(({ dir }) => relative(root, dir)).join(' or ')}`);
+    if (!found)
+      throw new Error(`no picture module "${arg}" under ${SOURCES.map(({ dir }) => relative(root, dir)).join(' or ')}`);
     return found;
   });
 }
@@ -140,61 +138,11 @@ export function strayWords(svg, labelSet) {
   return [...new Set(rest.match(/\p{L}+/gu) ?? [])];
 }
 
-function rasterize(svg) {
-  const resvg = new Resvg(svg, {
-    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'DejaVu Sans', sansSerifFamily: 'DejaVu Sans' },
-    shapeRendering: 2,
-    textRendering: 1,
-  });
-  const image = resvg.render();
-  return { width: image.width, height: image.height, rgba: image.pixels, png: image.asPng() };
-}
+const FONTS = { fontFiles: FONT_FILES, defaultFontFamily: 'DejaVu Sans', sansSerifFamily: 'DejaVu Sans' };
 
-async function encodePng(svg, colours) {
-  const { png } = rasterize(svg);
-  return sharp(png)
-    .png({ palette: true, colours, quality: 100, effort: 10, compressionLevel: 9, dither: 0 })
-    .toBuffer();
-}
-
-async function encodeJpg(svg, quality) {
-  const { png } = rasterize(svg);
-  return sharp(png).flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true }).toBuffer();
-}
-
-function encodeGif(mod, labelSet, colours) {
-  const images = [];
-  for (let frame = 0; frame < mod.frames; frame++) images.push(rasterize(mod.svg(labelSet, frame)));
-  const { width, height } = images[0];
-  if (images.some((image) => image.width !== width || image.height !== height)) {
-    throw new Error('frames differ in size');
-  }
-  // One palette for all frames, so that a colour does not flicker from frame to frame.
-  const all = new Uint8Array(images.length * width * height * 4);
-  images.forEach((image, i) => all.set(image.rgba, i * width * height * 4));
-  const palette = quantize(all, colours - 1, { format: 'rgb565' });
-  // The last palette entry marks "unchanged since the previous frame": each later frame is drawn
-  // over the one before (dispose 1) and stores only the pixels that change, which keeps the file small.
-  // A transparent picture uses the same entry for its clear pixels.
-  const keep = palette.length;
-  palette.push([255, 0, 255]);
-  const gif = GIFEncoder();
-  let previous = null;
-  images.forEach((image, i) => {
-    const index = applyPalette(image.rgba, palette.slice(0, keep), 'rgb565');
-    const delay = mod.delays?.[i] ?? mod.delay ?? DEFAULT_DELAY_MS;
-    if (previous) {
-      for (let p = 0; p < index.length; p++) if (index[p] === previous[p]) index[p] = keep;
-    }
-    if (mod.transparent) {
-      for (let p = 0; p < index.length; p++) if (image.rgba[p * 4 + 3] < 128) index[p] = keep;
-    }
-    const frameOptions = { delay, dispose: 1, transparent: i > 0 || mod.transparent === true, transparentIndex: keep };
-    gif.writeFrame(index, width, height, i === 0 ? { palette, repeat: 0, ...frameOptions } : frameOptions);
-    previous = applyPalette(image.rgba, palette.slice(0, keep), 'rgb565');
-  });
-  gif.finish();
-  return Buffer.from(gif.bytes());
+/** The frames of a GIF module in one label set. */
+function gifFrames(mod, labelSet) {
+  return Array.from({ length: mod.frames }, (_, frame) => rasterize(mod.svg(labelSet, frame), FONTS));
 }
 
 /** Problems with the form of a module, as messages (empty when it is well formed). */
@@ -204,13 +152,17 @@ export function moduleProblems(mod, file) {
   if (typeof mod.output !== 'string') return ['exports no output file name'];
   const ext = extname(mod.output);
   if (!EXTENSIONS.includes(ext)) problems.push(`output "${mod.output}" is not ${EXTENSIONS.join(', ')}`);
-  if (!mod.inSet && basename(mod.output, ext) !== name) problems.push(`output "${mod.output}" does not match the module name "${name}"`);
+  if (!mod.inSet && basename(mod.output, ext) !== name)
+    problems.push(`output "${mod.output}" does not match the module name "${name}"`);
   if (typeof mod.svg !== 'function') problems.push('exports no svg(text, frame) function');
   if (!mod.labels || typeof mod.labels.de !== 'object') problems.push('has no German label set (labels.de)');
-  if (ext === '.gif' && !(Number.isInteger(mod.frames) && mod.frames > 0)) problems.push('is a .gif without a frame count');
+  if (ext === '.gif' && !(Number.isInteger(mod.frames) && mod.frames > 0))
+    problems.push('is a .gif without a frame count');
   if (ext !== '.gif' && mod.frames !== undefined) problems.push('has frames but is no .gif');
-  if (mod.delays && (!Array.isArray(mod.delays) || mod.delays.length !== mod.frames)) problems.push('delays does not list one delay per frame');
-  if (mod.transparent && !(ext === '.gif' && mod.frames === 1)) problems.push('is transparent but no single-frame .gif');
+  if (mod.delays && (!Array.isArray(mod.delays) || mod.delays.length !== mod.frames))
+    problems.push('delays does not list one delay per frame');
+  if (mod.transparent && !(ext === '.gif' && mod.frames === 1))
+    problems.push('is transparent but no single-frame .gif');
   if (problems.length) return problems;
   const keys = Object.keys(mod.labels.de);
   for (const [lang, set] of Object.entries(mod.labels)) {
@@ -243,23 +195,32 @@ async function renderOne(mod, { name, lang }, outputDir) {
   for (const frame of frames) for (const word of strayWords(mod.svg(labelSet, frame), labelSet)) stray.add(word);
   let bytes;
   if (ext === '.svg') bytes = Buffer.from(mod.svg(labelSet, stillFrame), 'utf8');
-  else if (ext === '.png') bytes = await encodePng(mod.svg(labelSet), mod.colours ?? 128);
-  else if (ext === '.jpg') bytes = await encodeJpg(mod.svg(labelSet), mod.colours ?? 82);
-  else bytes = encodeGif(mod, labelSet, mod.colours ?? 128);
+  else if (ext === '.png')
+    bytes = await encodePng(rasterize(mod.svg(labelSet), FONTS).png, { colours: mod.colours ?? 128 });
+  else if (ext === '.jpg') bytes = await encodeJpg(rasterize(mod.svg(labelSet), FONTS).png, mod.colours ?? 82);
+  else {
+    const delays = Array.from({ length: mod.frames }, (_, i) => mod.delays?.[i] ?? mod.delay ?? DEFAULT_DELAY_MS);
+    bytes = encodeGif(gifFrames(mod, labelSet), {
+      colours: mod.colours ?? 128,
+      delays,
+      transparent: mod.transparent === true,
+    });
+  }
   const dest = join(outputDir, name);
   mkdirSync(dirname(dest), { recursive: true });
   writeFileSync(dest, bytes);
   const problems = [];
   if (stray.size) problems.push(`${name}: words not taken from labels.${lang}: ${[...stray].join(', ')}`);
-  if (ext !== '.svg' && bytes.length > MAX_RASTER_BYTES) {
-    problems.push(`${name}: ${bytes.length} B, larger than ${MAX_RASTER_BYTES} B`);
-  }
+  const tooLarge = ext === '.svg' ? undefined : sizeProblem(name, bytes.length);
+  if (tooLarge) problems.push(tooLarge);
   return { dest, size: bytes.length, problems };
 }
 
-async function main() {
-  const files = moduleFiles(process.argv.slice(2));
+/** Renders the named modules, or all; gives the problems found and the files written. */
+export async function renderModules(args = []) {
+  const files = moduleFiles(args);
   const failures = [];
+  const written = [];
   for (const file of files) {
     const shown = relative(root, file);
     let mod;
@@ -269,21 +230,22 @@ async function main() {
       failures.push(`${shown}: cannot be loaded: ${error.message}`);
       continue;
     }
-    for (const picture of picturesOf(mod)) failures.push(...(await renderModule(picture, file)));
+    for (const picture of picturesOf(mod)) {
+      const rendered = await renderModule(picture, file);
+      failures.push(...rendered.failures);
+      written.push(...rendered.written);
+    }
   }
-  if (failures.length) {
-    console.error(`\n${failures.length} problem(s):`);
-    for (const failure of failures) console.error(`  ${failure}`);
-    process.exitCode = 1;
-  }
+  return { failures, written };
 }
 
-/** Renders every output of one single-picture module; returns the problems found. */
+/** Renders every output of one single-picture module; gives the problems found and the files written. */
 async function renderModule(mod, file) {
   const shown = relative(root, file);
   const problems = moduleProblems(mod, file);
-  if (problems.length) return problems.map((p) => `${shown}: ${p}`);
+  if (problems.length) return { failures: problems.map((p) => `${shown}: ${p}`), written: [] };
   const failures = [];
+  const written = [];
   for (const target of outputsOf(mod)) {
     try {
       const { dest, size, problems: found } = await renderOne(mod, target, outputDirOf(file));
@@ -293,12 +255,11 @@ async function renderModule(mod, file) {
         info = `${width}x${pages ? height / pages : height}${pages > 1 ? ` ×${pages}` : ''} ${info}`;
       }
       console.log(`${relative(root, dest)}  ${info}`);
+      written.push(dest);
       failures.push(...found);
     } catch (error) {
       failures.push(`${target.name}: ${error.message}`);
     }
   }
-  return failures;
+  return { failures, written };
 }
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
