@@ -5,12 +5,10 @@
 //                                                 from a fresh generation (nothing is written)
 //
 // Sources:
-//   - the software packages in the app bundle: the production dependencies of package.json and,
-//     recursively, the `dependencies` of each installed package (resolved like Node does, from the
-//     package's own node_modules up to the root's); devDependencies, peer and optional
-//     dependencies are not followed. For each: name, version, licence, author, the copyright lines
-//     and the text of its licence files (LICENSE, LICENCE, COPYING, also with a suffix such as
-//     LICENSE-MIT.txt). A package without a licence file refers to the standard text of its licence.
+//   - the software packages the production build bundles, as the build's own licence extraction
+//     lists them (3rdpartylicenses.txt of a production build into a temporary folder): name,
+//     licence and licence text; version and author from the package's package.json. A package
+//     whose licence text the build does not give refers to the standard text of its licence.
 //   - the pictures and fonts listed in art/licenses.json. Every file under src/assets/img,
 //     src/assets/icon and src/assets/fonts must be listed there (exact path in `files`, or matching
 //     the `translations` pattern, where {lang} stands for a two-letter code), and every listed path
@@ -25,7 +23,9 @@
 // as "‹", "›" (U+2039, U+203A) and "+", as the page says at its top. Line breaks inside a paragraph
 // of a licence file are joined so that the text reflows on a phone; short lines (headings,
 // addresses) keep their break.
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -74,18 +74,10 @@ export function licenseParagraphs(text) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Licence files
+// Licence texts
 
-const LICENSE_FILE = /^(?:licen[cs]e|copying)(?:-[a-z0-9.-]+)?(?:\.(?:md|txt|markdown))?$/i;
 const COPYRIGHT_LINE = /^[\s#*>]*(?:Copyright\b(?!\s+(?:license|licence|notice|holders?|owner)\b)|\(c\)\s*\d|©)/;
 const PLACEHOLDER = /\[yyyy\]|\{yyyy\}|<year>|\[year\]/i;
-
-/** The licence files of a package directory, sorted by name. */
-export function licenseFiles(dir) {
-  return readdirSync(dir)
-    .filter((name) => LICENSE_FILE.test(name) && statSync(join(dir, name)).isFile())
-    .sort();
-}
 
 /** Splits a licence text into its copyright lines and the rest (the wording of the licence). */
 export function splitNotice(text) {
@@ -129,19 +121,6 @@ function readJson(path) {
   return JSON.parse(readFileSync(path, 'utf8'));
 }
 
-/** Where Node finds package `name` when required from `fromDir`: its package.json, or null. */
-export function resolvePackage(name, fromDir, root = ROOT) {
-  let dir = fromDir;
-  for (;;) {
-    const candidate = join(dir, 'node_modules', name, 'package.json');
-    if (existsSync(candidate)) return candidate;
-    if (resolve(dir) === resolve(root)) return null;
-    const parent = dirname(dir);
-    if (parent === dir) return null;
-    dir = parent;
-  }
-}
-
 /** A licence field of package.json as text (SPDX expression, or the legacy forms). */
 export function licenseOf(pkg) {
   const value = pkg.license ?? pkg.licenses;
@@ -164,38 +143,55 @@ export function authorOf(pkg) {
     .join(' ');
 }
 
-/**
- * Every package the app bundle draws on: the production dependencies of the root package.json and
- * their installed dependencies, recursively. Throws when a dependency is not installed.
- */
-export function bundledPackages(root = ROOT) {
-  const rootPkg = readJson(join(root, 'package.json'));
-  const queue = Object.keys(rootPkg.dependencies ?? {}).map((name) => ({ name, from: root, via: 'package.json' }));
-  const found = new Map();
-  const missing = [];
-  while (queue.length) {
-    const { name, from, via } = queue.shift();
-    const path = resolvePackage(name, from, root);
-    if (!path) {
-      missing.push(`${name} (needed by ${via})`);
-      continue;
-    }
-    if (found.has(path)) continue;
-    const pkg = readJson(path);
-    const dir = dirname(path);
-    found.set(path, {
-      name: pkg.name ?? name,
-      version: pkg.version ?? '',
-      license: licenseOf(pkg),
-      author: authorOf(pkg),
-      dir,
+/** The licence file the build writes beside the bundle. */
+export const BUILD_LICENSES = '3rdpartylicenses.txt';
+
+/** The production build's licence file, from a build into a temporary folder. */
+export function buildLicenseText(root = ROOT) {
+  const out = mkdtempSync(join(tmpdir(), 'notices-'));
+  try {
+    execFileSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', out], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
     });
-    for (const dep of Object.keys(pkg.dependencies ?? {})) queue.push({ name: dep, from: dir, via: pkg.name ?? name });
+    return readFileSync(join(out, BUILD_LICENSES), 'utf8');
+  } finally {
+    rmSync(out, { recursive: true, force: true });
   }
-  if (missing.length) throw new Error(`dependencies not installed (run npm ci): ${missing.join(', ')}`);
+}
+
+/**
+ * The packages of the build's licence file: blocks apart by a line of dashes, each "Package: name",
+ * "License: " and the licence as JSON text, a blank line, then the licence text (may be empty).
+ */
+export function parseBuildLicenses(text) {
+  return text
+    .replace(/\r\n?/g, '\n')
+    .split(/^-{80}$/m)
+    .map((block) => block.match(/^\s*Package: (.+)\nLicense: (.*)\n([\s\S]*)$/))
+    .filter(Boolean)
+    .map(([, name, license, body]) => ({ name: name.trim(), license: licenseValue(license), text: body.trim() }));
+}
+
+function licenseValue(field) {
+  try {
+    const value = JSON.parse(field);
+    return typeof value === 'string' ? value : licenseOf({ license: value });
+  } catch {
+    return field.trim();
+  }
+}
+
+/** Every package the production build bundles, with version and author from its package.json. */
+export function bundledPackages(buildText, root = ROOT) {
+  const packages = parseBuildLicenses(buildText).map(({ name, license, text }) => {
+    const path = join(root, 'node_modules', name, 'package.json');
+    const pkg = existsSync(path) ? readJson(path) : {};
+    return { name, version: pkg.version ?? '', license: license || licenseOf(pkg), author: authorOf(pkg), text };
+  });
   // code-point order, so the page does not depend on the machine's locale data
   const order = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
-  return [...found.values()].sort((a, b) => order(a.name, b.name) || order(a.version, b.version));
+  return packages.sort((a, b) => order(a.name, b.name) || order(a.version, b.version));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -287,17 +283,14 @@ function packageItems(packages, texts) {
   const counts = new Map();
   const prepared = packages.map((pkg) => {
     const label = `${pkg.name} ${pkg.version}`;
-    const copyright = [];
+    const { copyright, body } = splitNotice(pkg.text);
     const numbers = [];
-    for (const file of licenseFiles(pkg.dir)) {
-      const { copyright: lines, body } = splitNotice(readFileSync(join(pkg.dir, file), 'utf8'));
-      for (const line of lines) if (!copyright.includes(line)) copyright.push(line);
-      if (!body) continue;
+    if (body) {
       const n = texts.add(body, pkg.license, label);
-      if (!numbers.includes(n)) numbers.push(n);
+      numbers.push(n);
       counts.set(`${pkg.license}\u0000${n}`, (counts.get(`${pkg.license}\u0000${n}`) ?? 0) + 1);
     }
-    return { pkg, label, copyright, numbers };
+    return { pkg, label, copyright: [...new Set(copyright)], numbers };
   });
   return prepared.map(({ pkg, label, copyright, numbers }) => {
     const licence = pageText(pkg.license || 'Lizenz nicht angegeben');
@@ -308,9 +301,9 @@ function packageItems(packages, texts) {
       const standard = texts.standardFor(pkg.license, counts);
       if (standard) {
         texts.add(standard.body, pkg.license, label);
-        textRef = `Standardtext ${ref(standard.number)} (keine Lizenzdatei im Paket)`;
+        textRef = `Standardtext ${ref(standard.number)} (kein Lizenztext im Paket)`;
       } else {
-        textRef = `keine Lizenzdatei im Paket; Wortlaut: https://spdx.org/licenses/${pageText(pkg.license)}.html`;
+        textRef = `kein Lizenztext im Paket; Wortlaut: https://spdx.org/licenses/${pageText(pkg.license)}.html`;
       }
     }
     const lines = [`<b>${pageText(pkg.name)}</b> ${pageText(pkg.version)} – ${licence}, ${textRef}`];
@@ -346,13 +339,13 @@ function assetItems(entries, data, texts, root) {
   });
 }
 
-/** The page, as text. */
-export function generatePage(root = ROOT) {
+/** The page, as text, from the build's licence file. */
+export function generatePage(buildText, root = ROOT) {
   const rootPkg = readJson(join(root, 'package.json'));
   const data = readJson(join(root, 'art/licenses.json'));
   const problems = assetProblems(data, assetFiles(root), (path) => existsSync(join(root, path)));
   if (problems.length) throw new Error(`art/licenses.json does not match the asset files:\n  ${problems.join('\n  ')}`);
-  const packages = bundledPackages(root);
+  const packages = bundledPackages(buildText, root);
   const texts = new Texts();
   const packageList = packageItems(packages, texts);
   const isFont = (entry) => entry.kind === 'font';
@@ -369,7 +362,7 @@ export function generatePage(root = ROOT) {
   });
   const version = pageText(rootPkg.version ?? '');
   return [
-    '<!-- Lizenzen: erzeugt von scripts/generate-licenses.mjs aus package.json, node_modules und art/licenses.json; nicht von Hand ändern -->',
+    '<!-- Lizenzen: erzeugt von scripts/generate-licenses.mjs aus den Lizenzangaben des Produktions-Builds und art/licenses.json; nicht von Hand ändern -->',
     '<p><b>Open-Source-Hinweise</b></p>',
     `<p>Diese App (Version ${version}) enthält die unten genannten Software-Pakete, Schriften und Bilder. Wir danken ihren Urheberinnen und Urhebern. Zu jedem Paket stehen Version, Lizenz und der Verweis auf den Lizenztext, dazu Copyright-Vermerk und Autor, soweit angegeben; die Lizenztexte folgen am Ende der Seite, jeder Wortlaut einmal (L1, L2 …).</p>`,
     '<p class="s-text">Zur Schreibweise: Diese Seite verwendet keine HTML-Sonderzeichen. In Namen und Lizenztexten sind deshalb die Zeichen „kleiner als“, „größer als“ und das kaufmännische Und durch ‹, › und + ersetzt. Zeilenumbrüche innerhalb eines Absatzes der Originaldateien sind für das Lesen auf dem Telefon aufgehoben; der Wortlaut ist unverändert.</p>',
@@ -390,7 +383,7 @@ async function main() {
   const dest = join(ROOT, PAGE);
   let page;
   try {
-    page = generatePage(ROOT);
+    page = generatePage(buildLicenseText(ROOT), ROOT);
   } catch (error) {
     console.error(error.message);
     process.exitCode = 1;
