@@ -98,9 +98,9 @@ describe.skipIf(!hasEmulator)('the report by mail', () => {
 
   it('keeps the typed name and address when the driver goes back and comes forward', async () => {
     const { page } = await open({ functionsHost: mail().url }, '/checklist');
-    let step = await endFormFilled(page);
+    await endFormFilled(page);
     await pressHardwareBack(page);
-    step = await shownStep(page, 9);
+    let step = await shownStep(page, 9);
     await next(step);
     step = await endStep(page, 'bus');
     expect(await step.locator('ion-input[name=name] input').inputValue()).toBe('Max <b> & Co');

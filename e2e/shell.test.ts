@@ -141,7 +141,7 @@ describe('start-up and side menu', () => {
       'ion-icon',
       'ion-ripple-effect',
     ]);
-    expect((await defined.jsonValue()).filter((name) => !frame.has(name))).toEqual([]);
+    expect((await defined.jsonValue())?.filter((name) => !frame.has(name))).toEqual([]);
   });
 });
 

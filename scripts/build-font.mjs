@@ -177,13 +177,13 @@ export async function buildFont({ outDir = FONT_DIR } = {}) {
       .get()
       .glyf.flatMap((g) => g.unicode ?? []),
   );
-  const missing = [...REQUIRED_CHARS].filter((c) => !mapped.has(c.codePointAt(0)));
+  const missing = [...REQUIRED_CHARS].filter((c) => !mapped.has(c.codePointAt(0) ?? -1));
   if (missing.length) throw new Error(`source font lacks: ${missing.join(' ')}`);
 
   await woff2.init();
   const outputs = {
     ttf,
-    woff: ttf2woff(arrayBuffer(ttf), { deflate }),
+    woff: ttf2woff(arrayBuffer(ttf), { metadata: undefined, deflate }),
     woff2: woff2.encode(ttf),
     eot: ttf2eot(arrayBuffer(ttf)),
     svg: ttf2svg(arrayBuffer(ttf), { metadata: `${FAMILY}: ${sourceName}, SIL Open Font License 1.1` }),
@@ -191,7 +191,7 @@ export async function buildFont({ outDir = FONT_DIR } = {}) {
   mkdirSync(outDir, { recursive: true });
   const files = [];
   for (const [ext, content] of Object.entries(outputs)) {
-    const bytes = typeof content === 'string' ? Buffer.from(content) : Buffer.from(content);
+    const bytes = typeof content === 'string' ? Buffer.from(content) : Buffer.from(new Uint8Array(content));
     if (!bytes.length) throw new Error(`empty ${ext} output`);
     const file = join(outDir, `${FAMILY}.${ext}`);
     writeFileSync(file, bytes);

@@ -77,7 +77,7 @@ const drawn = new Map();
 
 for (const { from, to, family, mustDraw = '' } of REPORT_FONT_FILES) {
   const cmap = fonteditor.Font.create(readFileSync(from), { type: 'ttf' }).get().cmap;
-  const missing = [...mustDraw].filter((character) => !cmap[character.codePointAt(0)]);
+  const missing = [...mustDraw].filter((character) => !cmap[character.codePointAt(0) ?? -1]);
   if (missing.length) {
     throw new Error(`${from} lacks ${missing.join(' ')}`);
   }

@@ -44,7 +44,7 @@ export function pageText(value) {
   return String(value)
     .replace(/[<>&]/g, (ch) => REPLACEMENTS[ch])
     .replace(/\t/g, ' ')
-    .replace(/[\u0000-\u0009\u000b-\u001f\u007f\u200b\ufeff]/g, '');
+    .replace(/[^\P{Cc}\n]|[\u200b\ufeff]/gu, '');
 }
 
 const LIST_ITEM = /^\s*(?:[-*•]\s|\(?[0-9a-z]{1,3}[.)]\s)/i;
@@ -385,7 +385,7 @@ async function main() {
   try {
     page = generatePage(buildLicenseText(ROOT), ROOT);
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;
     return;
   }

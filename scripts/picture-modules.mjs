@@ -216,6 +216,9 @@ async function renderOne(mod, { name, lang }, outputDir) {
   return { dest, size: bytes.length, problems };
 }
 
+/** The message of a thrown value. */
+const messageOf = (error) => (error instanceof Error ? error.message : String(error));
+
 /** Renders the named modules, or all; gives the problems found and the files written. */
 export async function renderModules(args = []) {
   const files = moduleFiles(args);
@@ -227,7 +230,7 @@ export async function renderModules(args = []) {
     try {
       mod = withTranslatedLabels(await import(pathToFileURL(file).href), file);
     } catch (error) {
-      failures.push(`${shown}: cannot be loaded: ${error.message}`);
+      failures.push(`${shown}: cannot be loaded: ${messageOf(error)}`);
       continue;
     }
     for (const picture of picturesOf(mod)) {
@@ -252,13 +255,13 @@ async function renderModule(mod, file) {
       let info = `${size} B`;
       if (extname(dest) !== '.svg') {
         const { width, height, pages } = await sharp(dest, { animated: true }).metadata();
-        info = `${width}x${pages ? height / pages : height}${pages > 1 ? ` ×${pages}` : ''} ${info}`;
+        info = `${width}x${pages && height ? height / pages : height}${pages && pages > 1 ? ` ×${pages}` : ''} ${info}`;
       }
       console.log(`${relative(root, dest)}  ${info}`);
       written.push(dest);
       failures.push(...found);
     } catch (error) {
-      failures.push(`${target.name}: ${error.message}`);
+      failures.push(`${target.name}: ${messageOf(error)}`);
     }
   }
   return { failures, written };

@@ -1,5 +1,6 @@
-// Runs every test: that the open-source notices are up to date, the unit tests, then the browser
-// tests against the test build with the Firestore emulator. Installs Debian's Chromium and
+// Runs every test: the linter and the type-check of the app, its tests and tools, that the
+// open-source notices are up to date, the unit tests, then the browser tests against the test build
+// with the Firestore emulator. Installs Debian's Chromium and
 // poppler-utils first when they are missing and we may (root).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -56,6 +57,8 @@ function counts(file) {
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS);
 
+const lintStatus = run('npm', ['run', 'lint']);
+const typeStatus = run('npm', ['run', 'typecheck']);
 const noticesStatus = run('node', ['scripts/generate-licenses.mjs', '--check']);
 const unitStatus = run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${RESULTS}/unit.json`]);
 const buildStatus = run('npm', ['run', 'build:test']);
@@ -71,6 +74,6 @@ const total = [counts(`${RESULTS}/unit.json`), counts(`${RESULTS}/e2e.json`)].re
   failed: sum.failed + part.failed,
   skipped: sum.skipped + part.skipped,
 }));
-const failed = noticesStatus !== 0 || unitStatus !== 0 || buildStatus !== 0 || e2eStatus !== 0;
+const failed = lintStatus !== 0 || typeStatus !== 0 || noticesStatus !== 0 || unitStatus !== 0 || buildStatus !== 0 || e2eStatus !== 0;
 console.log(`\nTests: ${total.passed} passed, ${Math.max(total.failed, failed ? 1 : 0)} failed, ${total.skipped} skipped`);
 process.exit(failed ? 1 : 0);

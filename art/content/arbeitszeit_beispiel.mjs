@@ -2,7 +2,7 @@
 // two things the working-time rules check: the total working time (driving + other work = 9:30 h,
 // so at least 45 min of breaks) and no stretch of more than 6 h without a break.
 // Shown unchanged in every language, so it carries no words: symbols, times and units only.
-import { COLOR, brace, check, doc, dur, inline, timeline } from './lib/draw.mjs';
+import { COLOR, brace, doc, dur, inline, timeline } from './lib/draw.mjs';
 
 export const output = 'arbeitszeit_beispiel.png';
 export const localized = false;

@@ -2,7 +2,7 @@
 // (fields 1 to 22), filled in with fictional example data: the driver was on annual leave from
 // 1 to 15 March 2027. Shown as a thumbnail that opens in the image dialog; the same picture in
 // every language.
-import { COLOR, doc, text } from './lib/draw.mjs';
+import { doc, text } from './lib/draw.mjs';
 import { signature } from './lib/records.mjs';
 
 export const output = 'nachtrag_bescheinigung_bild_b.jpg';

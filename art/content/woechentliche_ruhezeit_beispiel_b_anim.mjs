@@ -2,7 +2,7 @@
 // Week 1 ends with a reduced weekly rest of 24 h (21 h short of 45 h); week 2 has a regular one of
 // 45 h; the 21 h must be made up en bloc by the end of week 4 – here in week 3, attached to a daily
 // rest of 9 h (9 h + 21 h = 30 h).
-import { COLOR, box, doc, inline, text, textWidth, wrap } from './lib/draw.mjs';
+import { COLOR, doc, inline, text, textWidth, wrap } from './lib/draw.mjs';
 
 export const output = 'woechentliche_ruhezeit_beispiel_b_anim.gif';
 export const localized = true;

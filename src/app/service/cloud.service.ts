@@ -107,7 +107,11 @@ export class CloudService {
             (snapshot) => subscriber.next(snapshot.exists() ? snapshot.data() : undefined),
             (error) => subscriber.error(error),
           );
-          closed ? unsubscribe() : (stop = unsubscribe);
+          if (closed) {
+            unsubscribe();
+          } else {
+            stop = unsubscribe;
+          }
         },
         (error) => subscriber.error(error),
       );
@@ -173,7 +177,11 @@ export class CloudService {
             },
             (error) => settle({ kind: 'failed', error }),
           );
-          settled ? unsubscribe() : (stop = unsubscribe);
+          if (settled) {
+            unsubscribe();
+          } else {
+            stop = unsubscribe;
+          }
         })
         .catch((error: unknown) => settle({ kind: 'failed', error }));
     });
@@ -253,7 +261,11 @@ export class CloudService {
               finish();
             },
           );
-          done ? unsubscribe() : (stop = unsubscribe);
+          if (done) {
+            unsubscribe();
+          } else {
+            stop = unsubscribe;
+          }
         })
         .catch((error: unknown) => {
           settle({ kind: 'failed', error });

@@ -93,10 +93,10 @@ export class NotificationsService {
   /**
    * One read of this device's whole record as the server gave it, undefined when it has none; fails
    * when the record is unknown (no answer, or known only from this device's unconfirmed writes, such
-   * as the registration at start-up). `toCheck` names the check the caller tests; the same record is
+   * as the registration at start-up). The argument names the check the caller tests; the same record is
    * read for both.
    */
-  async getCheckDate(toCheck: CheckRoute): Promise<DeviceRecord | undefined> {
+  async getCheckDate(_toCheck: CheckRoute): Promise<DeviceRecord | undefined> {
     const deviceId = await this.deviceInfo.getId();
     if (!deviceId) {
       return undefined;

@@ -207,8 +207,8 @@ describe('dates of the screens', () => {
     const { g, h, i } = await screensLoadedAt(new Date(2027, 0, 1, 0, 30));
     expect(shown(g[2], '\n')).toContain('01.01.2027');
     expect(shown(g[3], '\n')).toContain('31.12.2026');
-    expect(shown(h[3], '\n')).toMatch(/ 1\.1  2027$/);
-    expect(shown(h[4], '\n')).toMatch(/ 31\.12  2026$/);
+    expect(shown(h[3], '\n')).toMatch(/ 1\.1 {2}2027$/);
+    expect(shown(h[4], '\n')).toMatch(/ 31\.12 {2}2026$/);
     expect(shown(i[6], '\n')).toBe('UTC 31.12.2026\n22:30     00:30');
     expect(shown(i[7], '\n')).toBe('UTC 31.12.2026\n22:30     23:30');
   });
