@@ -55,12 +55,6 @@ export default tseslint.config(
   {
     files: ['src/app/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {
-      // The only clickable pictures are the simulator's fingers, a pointer shortcut for the step
-      // buttons beside them, which the keyboard reaches as buttons.
-      '@angular-eslint/template/click-events-have-key-events': 'off',
-      '@angular-eslint/template/interactive-supports-focus': 'off',
-    },
   },
   {
     files: ['**/*.mjs'],
