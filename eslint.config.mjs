@@ -1,21 +1,19 @@
 // Lint rules: the language's and TypeScript's recommended sets everywhere, Angular's for the app's
-// classes and templates, and the UI kit's usage as the app module files follow it.
+// classes and templates, and one rule for the UI kit's usage: each element from its own entry point.
 import js from '@eslint/js';
 import angular from 'angular-eslint';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-/** Each page takes the kit's elements one by one from the standalone entry point, never the whole kit. */
+/** Each page takes the kit's elements and controllers one by one from their own entry points. */
+const WHOLE_KIT = 'Import each element or controller from its own entry point (@ionic/angular/ion-button, ...).';
 const uiKitImports = {
   'no-restricted-imports': [
     'error',
     {
       paths: [
-        {
-          name: '@ionic/angular',
-          importNames: ['IonicModule'],
-          message: 'Import each element a template uses from @ionic/angular/standalone (or the ui-kit wrappers).',
-        },
+        { name: '@ionic/angular', message: WHOLE_KIT },
+        { name: '@ionic/angular/standalone', message: WHOLE_KIT },
       ],
     },
   ],
@@ -39,17 +37,6 @@ export default tseslint.config(
       ...uiKitImports,
       // The pages and dialogs are declared in their own page modules, as the app's layout has it.
       '@angular-eslint/prefer-standalone': 'off',
-    },
-  },
-  {
-    // The element wrappers follow the kit's own proxy pattern: inputs listed in the metadata, the
-    // element's interface merged into the class, the host objects taken in the constructor.
-    files: ['src/app/ui-kit/shell-elements.ts'],
-    rules: {
-      '@angular-eslint/no-inputs-metadata-property': 'off',
-      '@angular-eslint/prefer-inject': 'off',
-      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
-      '@typescript-eslint/no-empty-object-type': 'off',
     },
   },
   {
