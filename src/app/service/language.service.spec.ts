@@ -104,7 +104,7 @@ describe('lookups', () => {
 });
 
 describe('stored language', () => {
-  let stored: Promise<unknown>;
+  let read: () => Promise<unknown>;
   let written: [string, unknown][];
 
   beforeEach(() => {
@@ -116,7 +116,7 @@ describe('stored language', () => {
         {
           provide: StorageService,
           useValue: {
-            getData: () => stored,
+            getData: () => read(),
             setData: (key: string, value: unknown) => written.push([key, value]),
           },
         },
@@ -126,33 +126,15 @@ describe('stored language', () => {
 
   const languages = (): LanguageService => TestBed.inject(LanguageService);
 
+  // The stored value, or a read that fails.
   it.each([
-    { case: 'a language code', value: Promise.resolve('bg'), language: 'bg', atStart: 'bg', storedAtStart: [] },
-    {
-      case: 'nothing',
-      value: Promise.resolve(null),
-      language: 'de',
-      atStart: 'de',
-      storedAtStart: [['selectedLanguage', 'de']],
-    },
-    {
-      case: 'an empty value',
-      value: Promise.resolve(''),
-      language: 'de',
-      atStart: 'de',
-      storedAtStart: [['selectedLanguage', 'de']],
-    },
-    { case: 'no language code', value: Promise.resolve('../cz'), language: 'de', atStart: 'de', storedAtStart: [] },
-    {
-      case: 'a failed read',
-      value: Promise.reject(new Error('closed')),
-      language: 'de',
-      atStart: undefined,
-      storedAtStart: [],
-    },
-  ])('gives $language for $case, and at start $atStart', async ({ value, language, atStart, storedAtStart }) => {
-    value.catch(() => undefined);
-    stored = value;
+    { case: 'a language code', value: 'bg', language: 'bg', atStart: 'bg', storedAtStart: [] },
+    { case: 'nothing', value: null, language: 'de', atStart: 'de', storedAtStart: [['selectedLanguage', 'de']] },
+    { case: 'an empty value', value: '', language: 'de', atStart: 'de', storedAtStart: [['selectedLanguage', 'de']] },
+    { case: 'no language code', value: '../cz', language: 'de', atStart: 'de', storedAtStart: [] },
+    { case: 'a failed read', fails: true, language: 'de', atStart: undefined, storedAtStart: [] },
+  ])('gives $language for $case, and at start $atStart', async ({ value, fails, language, atStart, storedAtStart }) => {
+    read = () => (fails ? Promise.reject(new Error('closed')) : Promise.resolve(value));
     expect(await languages().storedLanguage()).toBe(language);
     expect(written).toEqual([]);
     expect(await languages().startLanguage()).toBe(atStart);
