@@ -22,6 +22,7 @@ const NOTO_SCRIPTS = ['Hebrew', 'Arabic', 'Georgian', 'Armenian'];
 /** Break point, and the mark for a letter no family draws. */
 const TEXT_MUST_DRAW = '\u200B\uFFFD';
 
+/** @type {{ from: string, to: string, family?: string, mustDraw?: string }[]} */
 export const REPORT_FONT_FILES = [
   { from: roboto('400Regular'), to: 'Roboto-Regular.ttf', family: 'Roboto', mustDraw: TEXT_MUST_DRAW },
   { from: roboto('500Medium'), to: 'Roboto-Medium.ttf', family: 'Roboto', mustDraw: TEXT_MUST_DRAW },
@@ -61,7 +62,12 @@ function coverageModule(drawn) {
     const rows = [];
     for (const [first, last] of ranges([...points].sort((a, b) => a - b))) {
       const pair = `[${first}, ${last}],`;
-      rows.length && rows.at(-1).length + pair.length < 110 ? (rows[rows.length - 1] += ` ${pair}`) : rows.push(pair);
+      const row = rows.at(-1);
+      if (row !== undefined && row.length + pair.length < 110) {
+        rows[rows.length - 1] = `${row} ${pair}`;
+      } else {
+        rows.push(pair);
+      }
     }
     return `  ${family}: [\n${rows.map((row) => `    ${row}`).join('\n')}\n  ],`;
   });
