@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,7 +11,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { inIdleTurn } from '../service/idle-preloading.strategy';
 import { NEW_VISIT } from '../service/new-visit';
+
+/** Menu rows drawn in one idle period. */
+const ROWS_PER_TURN = 2;
 
 export interface MenuEntry {
   key: string;
@@ -47,4 +51,24 @@ export class SideMenuComponent {
   /** Opens the language chooser. */
   readonly chooseLanguage = input.required<() => void>();
   readonly newVisit = NEW_VISIT;
+  /**
+   * How many rows are drawn: the title bar, the route entries, the language entry. The menu is
+   * closed at start: its frame comes first and then a few rows per idle period, so that no drawing
+   * holds up a tap for long.
+   */
+  readonly shownRows = signal(0);
+  readonly shownEntries = computed(() => this.entries().slice(0, Math.max(0, this.shownRows() - 1)));
+
+  constructor() {
+    this.showMoreRows();
+  }
+
+  private showMoreRows(): void {
+    void inIdleTurn(async () => {
+      this.shownRows.update((shown) => shown + ROWS_PER_TURN);
+      if (this.shownRows() <= this.entries().length + 1) {
+        this.showMoreRows();
+      }
+    });
+  }
 }
