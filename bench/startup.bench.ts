@@ -1,23 +1,31 @@
 // Start-up figures of the app on a throttled phone profile, printed as a table. Not a test: it
-// only measures. Run with `npm run bench` (add `-- --baseline COMMIT`, repeatable, to compare with commits).
+// only measures. Run with `npm run bench` (add `-- --baseline COMMIT`, repeatable, to compare with
+// commits, and `-- --reference DIR` to compare with the reference app's production build).
 import { gzipSync } from 'node:zlib';
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, it } from 'vitest';
 import { startBlackHole } from '../e2e/support/black-hole';
 import { launchChromium, PHONE } from '../e2e/support/browser';
 import { serveStatic, StaticServer } from '../e2e/support/static-server';
+import { BlockingFigures, blockingFigures } from './lighthouse';
 
 const RUNS = 7;
 const BASELINE_PAIRS = 15;
+const LIGHTHOUSE_RUNS = 5;
 const CPU_SLOWDOWN = 4;
+/** How long a cold start is watched for long tasks after its first screen: the page preloads end by then. */
+const AFTER_FIRST_SCREEN_MS = 4000;
 const HOME_TITLE = 'Korvel Dravinel';
 /** Commit and production build folder of each baseline to compare with. */
 const baselineBuilds: [string, string][] = JSON.parse(process.env['BENCH_BASELINES'] ?? '[]');
+/** The reference app's production build folder, if one is compared with. */
+const referenceRoot = process.env['BENCH_REFERENCE'];
 
 let browser: Browser;
 let production: StaticServer;
 let testBuild: StaticServer;
 const baselines: [string, StaticServer][] = [];
+let reference: StaticServer | undefined;
 
 beforeAll(async () => {
   browser = await launchChromium();
@@ -26,6 +34,7 @@ beforeAll(async () => {
   for (const [commit, root] of baselineBuilds) {
     baselines.push([commit, await serveStatic(root)]);
   }
+  reference = referenceRoot ? await serveStatic(referenceRoot) : undefined;
 });
 
 afterAll(async () => {
@@ -33,6 +42,7 @@ afterAll(async () => {
   await production.close();
   await testBuild.close();
   await Promise.all(baselines.map(([, server]) => server.close()));
+  await reference?.close();
 });
 
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
@@ -62,6 +72,11 @@ async function coldStart(url: string, init?: object): Promise<ColdStart> {
   if (init) {
     await context.addInitScript((settings) => Object.assign(window, settings), init);
   }
+  await context.addInitScript(() => {
+    const tasks: PerformanceEntry[] = [];
+    Object.assign(window, { benchLongTasks: tasks });
+    new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
+  });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -191,16 +206,71 @@ function drawnAfterTap(page: Page, tap: string, shown: string, count = 1): Promi
   );
 }
 
-/** The home title time of one cold start. */
-async function homeTime(server: StaticServer): Promise<number> {
-  const { page } = await coldStart(`${server.url}/`);
-  const { shown } = await homeTitleShown(page);
-  await page.context().close();
-  return shown;
+/**
+ * Waits until the reference app's first screen shows its title, as its README says, and gives the
+ * milliseconds from navigation start.
+ */
+function referenceScreenShown(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          const title = document.querySelector('page-tutorial .slide-title');
+          const shown =
+            title?.textContent?.includes('Welcome') &&
+            title.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+          return shown ? resolve(performance.now()) : requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
 }
 
-it('measures start-up', { timeout: 900_000 }, async () => {
+/** The longest task (of those over 50 ms) that started at or after `since`; 0 when there was none. */
+function longestTaskSince(page: Page, since: number): Promise<number> {
+  return page.evaluate(
+    (since) =>
+      Math.max(
+        0,
+        ...(window as unknown as { benchLongTasks: PerformanceEntry[] }).benchLongTasks
+          .filter((task) => task.startTime >= since)
+          .map((task) => task.duration),
+      ),
+    since,
+  );
+}
+
+/** A build to compare with: where it is served and how its first screen is recognised. */
+interface Comparison {
+  name: string;
+  server: StaticServer;
+  firstScreen: (page: Page) => Promise<number>;
+}
+
+interface FirstScreenTimes {
+  shown: number;
+  /** The longest task in the seconds after the first screen, in ms. */
+  longestTask: number;
+}
+
+/** The first-screen time of one cold start, and its longest task afterwards. */
+async function firstScreenTimes(
+  server: StaticServer,
+  firstScreen: (page: Page) => Promise<number>,
+): Promise<FirstScreenTimes> {
+  const { page } = await coldStart(`${server.url}/`);
+  const shown = await firstScreen(page);
+  await page.waitForTimeout(AFTER_FIRST_SCREEN_MS);
+  const longestTask = await longestTaskSince(page, shown);
+  await page.context().close();
+  return { shown, longestTask };
+}
+
+const homeShown = async (page: Page) => (await homeTitleShown(page)).shown;
+
+it('measures start-up', { timeout: 3_600_000 }, async () => {
   const home: number[] = [];
+  const longestTask: number[] = [];
   const transfer: number[] = [];
   const transferBeforeTitle: number[] = [];
   const requests: number[] = [];
@@ -214,7 +284,8 @@ it('measures start-up', { timeout: 900_000 }, async () => {
     home.push(screen.shown);
     requests.push(screen.requests);
     lateRequests.push(screen.afterFramework);
-    await start.page.waitForTimeout(3000);
+    await start.page.waitForTimeout(AFTER_FIRST_SCREEN_MS);
+    longestTask.push(await longestTaskSince(start.page, screen.shown));
     transfer.push(start.transferred());
     transferBeforeTitle.push(start.transferredFor(screen.urls));
     pdfWriterAtStart.push(start.pdfWriterParts());
@@ -264,6 +335,7 @@ it('measures start-up', { timeout: 900_000 }, async () => {
 
   const rows = [
     ['home screen title shown', `${median(home).toFixed(0)} ms`, range(home), '1000 ms'],
+    ['longest task after the title', `${median(longestTask).toFixed(0)} ms`, range(longestTask), '50 ms'],
     [
       'start-up transfer until the title (gzip)',
       `${median(transferBeforeTitle).toFixed(0)} KB`,
@@ -288,17 +360,67 @@ it('measures start-up', { timeout: 900_000 }, async () => {
     ['simulator step after a tap on forward', `${median(step).toFixed(0)} ms`, range(step), '50 ms'],
   ];
 
+  const comparisons: Comparison[] = baselines.map(([commit, server]) => ({
+    name: commit,
+    server,
+    firstScreen: homeShown,
+  }));
+  if (reference) {
+    comparisons.push({
+      name: "the reference app's first screen",
+      server: reference,
+      firstScreen: referenceScreenShown,
+    });
+  }
   // Interleaved pairs, so that drift of the machine's speed hits both builds alike.
-  const ratios = baselines.map((): number[] => []);
-  for (let pair = 0; pair < (baselines.length ? BASELINE_PAIRS : 0); pair++) {
-    for (const [index, [, server]] of baselines.entries()) {
-      const before = await homeTime(server);
-      const now = await homeTime(production);
-      ratios[index].push(now / before);
+  const ratios = comparisons.map((): number[] => []);
+  const theirTasks = comparisons.map((): number[] => []);
+  const ourTasks = comparisons.map((): number[] => []);
+  for (let pair = 0; pair < (comparisons.length ? BASELINE_PAIRS : 0); pair++) {
+    for (const [index, { server, firstScreen }] of comparisons.entries()) {
+      const before = await firstScreenTimes(server, firstScreen);
+      const now = await firstScreenTimes(production, homeShown);
+      ratios[index].push(now.shown / before.shown);
+      theirTasks[index].push(before.longestTask);
+      ourTasks[index].push(now.longestTask);
     }
   }
-  for (const [index, [commit]] of baselines.entries()) {
-    rows.push([`home title against ${commit}`, `${median(ratios[index]).toFixed(2)}x`, range(ratios[index], 2), '']);
+  for (const [index, { name }] of comparisons.entries()) {
+    rows.push(
+      [`home title against ${name}`, `${median(ratios[index]).toFixed(2)}x`, range(ratios[index], 2), ''],
+      [
+        `longest task after the first screen, ${name}`,
+        `${median(theirTasks[index]).toFixed(0)} ms`,
+        range(theirTasks[index]),
+        '',
+      ],
+      [
+        `longest task after the title, paired with ${name}`,
+        `${median(ourTasks[index]).toFixed(0)} ms`,
+        range(ourTasks[index]),
+        '50 ms',
+      ],
+    );
+  }
+
+  // Lighthouse on each build in turn, round after round.
+  const audited: [string, StaticServer][] = [
+    ['this build', production],
+    ...comparisons.map(({ name, server }): [string, StaticServer] => [name, server]),
+  ];
+  const audits = audited.map((): BlockingFigures[] => []);
+  for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
+    for (const [index, [, server]] of audited.entries()) {
+      audits[index].push(await blockingFigures(`${server.url}/`, CPU_SLOWDOWN));
+    }
+  }
+  for (const [index, [name]] of audited.entries()) {
+    const blocking = audits[index].map(({ totalBlockingTime }) => totalBlockingTime);
+    const scores = audits[index].map(({ score }) => score);
+    rows.push(
+      [`Lighthouse total blocking time, ${name}`, `${median(blocking).toFixed(0)} ms`, range(blocking), ''],
+      [`Lighthouse performance score, ${name}`, median(scores).toFixed(2), range(scores, 2), ''],
+    );
   }
 
   console.log(`\nMedian of ${RUNS} cold starts, ${PHONE.width}x${PHONE.height} at 3x, CPU ${CPU_SLOWDOWN}x slower:`);

@@ -1,9 +1,10 @@
 // Builds the app (production and test builds) and runs the start-up benchmark. With
-// `--baseline COMMIT` (repeatable) it also builds each commit in a temporary folder and compares.
+// `--baseline COMMIT` (repeatable) it also builds each commit in a temporary folder and compares;
+// with `--reference DIR` it also compares with the production build of the reference app in DIR.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 function run(command, args, options = {}) {
   console.log(`\n> ${command} ${args.join(' ')}`);
@@ -30,8 +31,20 @@ function buildBaseline(commit) {
   return join(dir, 'www');
 }
 
-const commits = process.argv.flatMap((arg, at) => (arg === '--baseline' ? [process.argv[at + 1] ?? ''] : []));
-const env = { ...process.env, BENCH_BASELINES: JSON.stringify(commits.map((commit) => [commit, buildBaseline(commit)])) };
+/** The values given to `option` on the command line, in order. */
+const valuesOf = (option) => process.argv.flatMap((arg, at) => (arg === option ? [process.argv[at + 1] ?? ''] : []));
+
+const commits = valuesOf('--baseline');
+const [reference] = valuesOf('--reference');
+if (reference !== undefined && !existsSync(join(reference, 'index.html'))) {
+  console.error(`no production build in ${reference}: it holds no index.html`);
+  process.exit(2);
+}
+const env = {
+  ...process.env,
+  BENCH_BASELINES: JSON.stringify(commits.map((commit) => [commit, buildBaseline(commit)])),
+  ...(reference === undefined ? {} : { BENCH_REFERENCE: resolve(reference) }),
+};
 run('npm', ['run', 'build']);
 run('npm', ['run', 'build:test']);
 run('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts'], { env });
