@@ -82,35 +82,39 @@ export class DlCheckPage implements OnDestroy {
     });
   }
 
-  /** Accepts a tag unless a check is under way; the busy flag is set before anything asynchronous. */
+  /**
+   * Accepts a tag unless a check is under way; the busy flag is set before anything asynchronous
+   * and cleared once the check has ended, however it ended.
+   */
   onTag(event: NfcTagEvent): void {
     const id = event.tag?.id;
     if (!id || this.loadingNfc()) {
       return;
     }
     this.loadingNfc.set(true);
+    void this.handleTag(id)
+      .finally(() => this.loadingNfc.set(false))
+      .then((checked) => (checked ? this.recordCheck() : undefined));
+  }
+
+  /** Checks the tag with the stored key; without one, asks for it first. True once the partner has the check. */
+  async handleTag(id: number[]): Promise<boolean> {
     const rfid = rfidText(id);
     if (!rfid) {
       void this.presentAlert('dl_check_nfc_not_detected');
-      this.loadingNfc.set(false);
-      return;
+      return false;
     }
     this.tagId = rfid;
-    void this.handleTag();
-  }
-
-  /** Checks the tag with the stored key; without one, asks for it first. */
-  async handleTag(): Promise<void> {
     const key = (await this.storedAppKey()) ?? (await this.presentModal());
     if (!key) {
-      this.loadingNfc.set(false);
-      return;
+      return false;
     }
     this.appKey = key;
-    await this.handleDlCheck();
+    return this.handleDlCheck();
   }
 
-  async handleDlCheck(): Promise<void> {
+  /** Obtains a token with the app key and reports the tag; true once the partner has the check. */
+  async handleDlCheck(): Promise<boolean> {
     this.showSuccess.set(false);
     const alerts = this.alerts.whileOnThisPage();
     let token: PartnerAnswer;
@@ -118,16 +122,14 @@ export class DlCheckPage implements OnDestroy {
       token = await this.dlCheckService.getToken(this.appKey ?? '');
     } catch (error) {
       await this.tokenRefused(error as PartnerError, alerts);
-      this.loadingNfc.set(false);
-      return;
+      return false;
     }
     const accessToken = parseJsonObject(token.data)?.['access_token'];
     if (typeof accessToken !== 'string' || !accessToken) {
       // Without a token the check request would go out with an empty bearer.
       console.log('token answer without an access token', token.status);
       void alerts.presentCustomAlert('technical_error', describe(token));
-      this.loadingNfc.set(false);
-      return;
+      return false;
     }
     this.accessToken = accessToken;
     try {
@@ -135,10 +137,13 @@ export class DlCheckPage implements OnDestroy {
     } catch (error) {
       console.log('dl check failed', error);
       this.toastService.showToast('', 'dl_check_error', 'middle');
-      this.loadingNfc.set(false);
-      return;
+      return false;
     }
-    this.loadingNfc.set(false);
+    return true;
+  }
+
+  /** Shows the success and moves the check's due date by the configured minutes. */
+  private async recordCheck(): Promise<void> {
     this.showSuccess.set(true);
     const due = await this.minutes.nextDueDate('dlCheckRepeatHintMinutes');
     this.notificationsService
