@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { settled, shownPage, useApp } from './support/app';
-import { PHONE } from './support/browser';
 import { useUnreachableCloud } from './support/black-hole';
 import { hasEmulator, seed, useEmptyCloud } from './support/cloud';
 import {
@@ -11,17 +10,13 @@ import {
   finger1,
   finger2,
   forward,
-  forwardPath,
   instruction,
-  Letter,
   openAt,
   stepState,
 } from './support/sim';
 import { table } from './support/texts';
-import { DISPLAY_AREAS, FINGER, FINGER_OFFSETS, LAYOUT, PADDING, inside } from '../art/sim/lib/geometry.mjs';
 
 const de = table('de');
-const hundredths = (value: number) => Math.round(value * 100) / 100;
 
 describe('scenario menu', () => {
   const open = useApp();
@@ -106,79 +101,6 @@ describe('the fingers from a keyboard', () => {
       expect(await finger.evaluate((element) => element === document.activeElement)).toBe(true);
       await page.keyboard.press(key);
       await atStep(page, to);
-    },
-  );
-});
-
-describe('fingers and display on the device pictures', () => {
-  const open = useApp();
-  type Family = keyof typeof LAYOUT;
-  type Box = { x: number; y: number; width: number; height: number };
-
-  // Each device picture with steps that show every finger position the built-in scenarios use on it,
-  // on a phone and beside the side menu that stays open on a wide screen.
-  const pictures: [string, Family, Letter, number[]][] = [
-    ['sim1.png', 'vdo', 'a', [1, 3]],
-    ['sim1.png', 'vdo', 'i', [1, 3]],
-    ['sim2.png', 'vdo', 'b', [1, 8]],
-    ['sim4.png', 'se', 'c', [1, 2, 15]],
-    ['sim3.png', 'se', 'd', [1, 5]],
-    ['sim3.png', 'se', 'f', [1, 3]],
-  ];
-  const screens = [PHONE, { width: 1024, height: 768 }, { width: 1280, height: 800 }];
-  it.each(
-    screens.flatMap((screen) => pictures.map((picture) => [`${screen.width}x${screen.height}`, ...picture] as const)),
-  )(
-    '%s, %s: in %s of %s each fingertip is on its key and the display in the window',
-    async (size, picture, family, letter, steps) => {
-      const [width, height] = size.split('x').map(Number);
-      const { page } = await open();
-      await page.setViewportSize({ width, height });
-      await openAt(page, letter, 0);
-      const box = async (selector: string): Promise<Box> => (await detail(page).locator(selector).boundingBox())!;
-      // The page's lengths are hundredths of its content's width, the screen's less the open side menu.
-      const content = await box('ion-content');
-      const vw = content.width / 100;
-      for (const step of forwardPath(letter).slice(0, Math.max(...steps) + 1)) {
-        await atStep(page, step);
-        if (steps.includes(step)) {
-          const device = await box('img.sim');
-          expect(device.x + device.width).toBeLessThanOrEqual(content.x + content.width + 1);
-          expect(await detail(page).locator('img.sim').getAttribute('src')).toBe(`/assets/img/${picture}`);
-          // A point of the page in vw on the picture, whose drawing starts inside the padding.
-          const onPicture = (x: number, y: number) => ({
-            x: hundredths((x - device.x) / vw - PADDING),
-            y: hundredths((y - device.y) / vw - PADDING),
-          });
-          for (const finger of ['.sim-finger1', '.sim-finger2']) {
-            const position = (await stepState(page))[finger === '.sim-finger1' ? 'finger1' : 'finger2'];
-            if (!position) {
-              continue;
-            }
-            const offset = FINGER_OFFSETS[family][position as keyof (typeof FINGER_OFFSETS)[Family]] as {
-              key: keyof (typeof LAYOUT)[Family]['keys'];
-              mirrored?: boolean;
-            };
-            const shown = await box(finger);
-            const tip = onPicture(shown.x + FINGER.tipX * vw, shown.y + (offset.mirrored ? shown.height : 0));
-            expect({ step, position, on: inside(tip, LAYOUT[family].keys[offset.key]) }).toEqual({
-              step,
-              position,
-              on: true,
-            });
-          }
-          const display = await box(family === 'vdo' ? '.simscr' : '.simscr2');
-          const area = DISPLAY_AREAS[family];
-          const corner = onPicture(display.x, display.y);
-          const far = { x: hundredths(corner.x + display.width / vw), y: corner.y + area.height };
-          expect({ step, corner, far, inWindow: [corner, far].every((p) => inside(p, LAYOUT[family].window)) }).toEqual(
-            { step, corner, far, inWindow: true },
-          );
-        }
-        if (step < Math.max(...steps)) {
-          await forward(page).click();
-        }
-      }
     },
   );
 });

@@ -1,8 +1,8 @@
 // Runs every test: the linter and the type-check of the app, its tests and tools, that the
-// open-source notices are up to date, the unit tests, then the browser tests against the test build
-// with the Firestore emulator. Installs Debian's Chromium and
+// open-source notices are up to date and the unit tests, side by side with the test build; then the
+// browser tests against that build with the Firestore emulator. Installs Debian's Chromium and
 // poppler-utils first when they are missing and we may (root).
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const RESULTS = 'test-results';
@@ -10,6 +10,22 @@ const RESULTS = 'test-results';
 function run(command, args, options = {}) {
   console.log(`\n> ${command} ${args.join(' ')}`);
   return spawnSync(command, args, { stdio: 'inherit', ...options }).status ?? 1;
+}
+
+/** Runs a command with its output held back, prints that output in one piece once it ends, and gives its status. */
+function runHeldBack(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (status) => {
+      process.stdout.write(`\n> ${command} ${args.join(' ')}\n`);
+      process.stdout.write(Buffer.concat(output));
+      resolve(status ?? 1);
+    });
+  });
 }
 
 function hasCommand(name) {
@@ -35,7 +51,10 @@ function ensureDebianPackage(name, commands, pathVariable) {
   }
   console.log(`Installing Debian's ${name} for the browser tests …`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  if (run('apt-get', ['update', '-qq'], { env }) !== 0 || run('apt-get', ['install', '-y', '-qq', name], { env }) !== 0) {
+  if (
+    run('apt-get', ['update', '-qq'], { env }) !== 0 ||
+    run('apt-get', ['install', '-y', '-qq', name], { env }) !== 0
+  ) {
     throw new Error(`Installing ${name} failed.`);
   }
 }
@@ -46,7 +65,9 @@ function counts(file) {
     return { passed: 0, failed: 1, skipped: 0 };
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
-  const failedSuites = report.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+  const failedSuites = report.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
   return {
     passed: report.numPassedTests,
     failed: report.numFailedTests + failedSuites,
@@ -57,16 +78,34 @@ function counts(file) {
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS);
 
-const lintStatus = run('npm', ['run', 'lint']);
-const typeStatus = run('npm', ['run', 'typecheck']);
-const noticesStatus = run('node', ['scripts/generate-licenses.mjs', '--check']);
-const unitStatus = run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${RESULTS}/unit.json`]);
-const buildStatus = run('npm', ['run', 'build:test']);
+// Each of these works on its own files and mostly on one core, so they share the machine's cores.
+const [lintStatus, typeStatus, noticesStatus, unitStatus, buildStatus] = await Promise.all([
+  runHeldBack('npm', ['run', 'lint']),
+  runHeldBack('npm', ['run', 'typecheck']),
+  runHeldBack('node', ['scripts/generate-licenses.mjs', '--check']),
+  runHeldBack('npx', [
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=json',
+    '--reporters=default',
+    `--output-file=${RESULTS}/unit.json`,
+  ]),
+  runHeldBack('npm', ['run', 'build:test']),
+]);
 ensureDebianPackage('chromium', ['chromium', 'chromium-browser', 'google-chrome'], 'CHROMIUM_PATH');
 ensureDebianPackage('poppler-utils', ['pdftotext']);
 const e2eStatus =
   buildStatus === 0
-    ? run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=json', '--reporter=default', `--outputFile.json=${RESULTS}/e2e.json`])
+    ? run('npx', [
+        'vitest',
+        'run',
+        '--config',
+        'vitest.e2e.config.ts',
+        '--reporter=json',
+        '--reporter=default',
+        `--outputFile.json=${RESULTS}/e2e.json`,
+      ])
     : 1;
 
 const total = [counts(`${RESULTS}/unit.json`), counts(`${RESULTS}/e2e.json`)].reduce((sum, part) => ({
@@ -74,6 +113,14 @@ const total = [counts(`${RESULTS}/unit.json`), counts(`${RESULTS}/e2e.json`)].re
   failed: sum.failed + part.failed,
   skipped: sum.skipped + part.skipped,
 }));
-const failed = lintStatus !== 0 || typeStatus !== 0 || noticesStatus !== 0 || unitStatus !== 0 || buildStatus !== 0 || e2eStatus !== 0;
-console.log(`\nTests: ${total.passed} passed, ${Math.max(total.failed, failed ? 1 : 0)} failed, ${total.skipped} skipped`);
+const failed =
+  lintStatus !== 0 ||
+  typeStatus !== 0 ||
+  noticesStatus !== 0 ||
+  unitStatus !== 0 ||
+  buildStatus !== 0 ||
+  e2eStatus !== 0;
+console.log(
+  `\nTests: ${total.passed} passed, ${Math.max(total.failed, failed ? 1 : 0)} failed, ${total.skipped} skipped`,
+);
 process.exit(failed ? 1 : 0);
