@@ -8,6 +8,8 @@ const CONTENT_ATTRIBUTES = [
   'class',
   'id',
   'src',
+  // A picture's text for screen readers.
+  'alt',
   'style',
   'redirect',
   'highlight',

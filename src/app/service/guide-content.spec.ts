@@ -10,6 +10,7 @@ const ATTRIBUTES = new Set([
   'class',
   'id',
   'src',
+  'alt',
   'style',
   'redirect',
   'highlight',
@@ -117,8 +118,9 @@ describe.each(chapters)('chapter $id in $language', ({ language, id }) => {
     expect(html.trimStart().startsWith('<!--')).toBe(needsComment);
     expect(html.match(/&(?!nbsp(?!;))[#\w]*;?/g) ?? []).toEqual([]);
     expect(html.length).toBeGreaterThan(600);
-    // Cyrillic letters take two bytes each, so the Bulgarian chapters are the largest files.
-    expect(Buffer.byteLength(html)).toBeLessThan(7200);
+    // Cyrillic letters take two bytes each, so the Bulgarian chapters, with their pictures' texts, are the
+    // largest files.
+    expect(Buffer.byteLength(html)).toBeLessThan(8000);
     for (const element of Array.from(root.querySelectorAll('*'))) {
       expect(ELEMENTS.has(element.tagName), element.tagName).toBe(true);
       for (const { name } of Array.from(element.attributes)) {

@@ -19,7 +19,8 @@ export interface SimPhrases {
 export const scenarioLink = (letter: string, label: string): string =>
   `<p><u><a class='blue actionClick' action='${letter}'>► ${label}</a></u></p>`;
 
-const workSymbol = `<img class='sm-icon' src='/assets/img/content/arbeit.svg'>`;
+// The word before it names the activity already.
+const workSymbol = `<img class='sm-icon' src='/assets/img/content/arbeit.svg' alt=''>`;
 
 export const phrases: Record<LanguageCode, SimPhrases> = {
   de: {

@@ -35,7 +35,7 @@ const OTHER_LANGUAGES = LANGUAGES.filter((language) => language !== 'de');
 const DISPLAY_ELEMENTS = new Set(['P', 'DIV', 'SPAN', 'IMG', 'BR']);
 const DISPLAY_ATTRIBUTES = new Set(['class', 'src']);
 const TEXT_ELEMENTS = new Set(['P', 'SPAN', 'STRONG', 'B', 'U', 'BR', 'UL', 'LI', 'DIV', 'IMG', 'A']);
-const TEXT_ATTRIBUTES = new Set(['class', 'src', 'action', 'redirect']);
+const TEXT_ATTRIBUTES = new Set(['class', 'src', 'alt', 'action', 'redirect']);
 
 function parse(html: string): HTMLElement {
   const root = document.createElement('div');

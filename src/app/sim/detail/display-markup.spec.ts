@@ -3,9 +3,9 @@ import { displayMarkup } from './display-markup';
 describe('displayMarkup', () => {
   it.each([
     {
-      name: 'keeps elements with their class and src only',
+      name: 'keeps elements with their class and src only, pictures with an empty alt',
       html: `<div class='row' style='color:red' id='x'><img class='simicon'src='/assets/img/dot.png' onerror='alert(1)'></div>`,
-      shown: '<div class="row"><img class="simicon" src="/assets/img/dot.png"></div>',
+      shown: '<div class="row"><img class="simicon" src="/assets/img/dot.png" alt=""></div>',
     },
     { name: 'reads an unquoted class', html: '<span class=blink>Ja</span>', shown: '<span class="blink">Ja</span>' },
     {
@@ -21,7 +21,7 @@ describe('displayMarkup', () => {
     {
       name: 'keeps pictures of the app and of https: hosts only',
       html: "<img class='a' src='http://example.org/x.png'><img src='https://example.org/y.png'><img src='data:image/png;base64,AA'>",
-      shown: '<img class="a"><img src="https://example.org/y.png"><img>',
+      shown: '<img class="a" alt=""><img src="https://example.org/y.png" alt=""><img alt="">',
     },
     { name: 'leaves a missing screen empty', html: undefined, shown: '' },
     { name: 'shows nothing for markup too large to be a display', html: '<br>'.repeat(6000), shown: '' },

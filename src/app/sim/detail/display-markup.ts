@@ -25,13 +25,17 @@ function reduce(node: Node): void {
           child.removeAttribute(name);
         }
       }
+      // The display's symbols are drawn for the eye; a screen reader reads its text.
+      if (child.tagName === 'IMG') {
+        child.setAttribute('alt', '');
+      }
     }
   }
 }
 
 /**
  * Display markup reduced to its elements, text and the attributes `class` and `src` (pictures of the
- * app's assets or https: only); markup too large to be a display is not parsed and shows nothing.
+ * app's assets or https: only, each with an empty `alt`); markup too large to be a display is not parsed and shows nothing.
  */
 export function displayMarkup(html: string | undefined): string {
   if (!html || !isWithinCloudHtmlBounds(html)) {

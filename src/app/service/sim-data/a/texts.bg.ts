@@ -12,7 +12,7 @@ export const textsA_bg: string[] = [
     `<p class='greybox'>С <strong>OK</strong> (Nein = не) продължете записа и въведете допълнителните данни.</p>`,
   `${blinkHint}<p>Първият ред показва последното изваждане в UTC.</p>` +
     `<p class='greybox'>Задръжте натиснат <strong>горния бутон със стрелка</strong>, докато бъде зададен периодът до сега, до поставянето на картата.</p>` +
-    `<p class='greybox'><b>Обяснение на дисплея:</b><br><img class='display-exp' src='/assets/img/displayanzeigeA_bg.png'></p>` +
+    `<p class='greybox'><b>Обяснение на дисплея:</b><br><img alt='Дисплей с обяснения' class='display-exp' src='/assets/img/displayanzeigeA_bg.png'></p>` +
     `<p>Докато горният бутон със стрелка е натиснат, първо се променят минутите, след това часовете и датата.</p>`,
   `${blinkHint}<p>Сега дисплеят показва периода от последното изваждане (първи ред) до сега (втори ред). Ако е верен, той се потвърждава.</p>` +
     `<p class='greybox'>Ако периодът е верен, потвърдете с <strong>OK</strong>.</p>`,

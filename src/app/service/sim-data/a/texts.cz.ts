@@ -12,7 +12,7 @@ export const textsA_cz: string[] = [
     `<p class='greybox'>Tlačítkem <strong>OK</strong> (Nein = ne) pokračujte v záznamu a zadejte doplňované údaje.</p>`,
   `${blinkHint}<p>První řádek ukazuje poslední vyjmutí v UTC.</p>` +
     `<p class='greybox'>Držte stisknuté <strong>horní tlačítko se šipkou</strong>, dokud nebude nastaveno období až do teď, do vložení karty.</p>` +
-    `<p class='greybox'><b>Vysvětlení displeje:</b><br><img class='display-exp' src='/assets/img/displayanzeigeA_cz.png'></p>` +
+    `<p class='greybox'><b>Vysvětlení displeje:</b><br><img alt='Displej s vysvětlivkami' class='display-exp' src='/assets/img/displayanzeigeA_cz.png'></p>` +
     `<p>Dokud je horní tlačítko se šipkou stisknuté, mění se nejprve minuty, potom hodiny a datum.</p>`,
   `${blinkHint}<p>Displej nyní ukazuje období od posledního vyjmutí (první řádek) do teď (druhý řádek). Je-li správné, potvrdí se.</p>` +
     `<p class='greybox'>Je-li období správné, potvrďte tlačítkem <strong>OK</strong>.</p>`,

@@ -12,7 +12,7 @@ export const textsA: string[] = [
     `<p class='greybox'>Mit <strong>OK</strong> (Nein) die Aufzeichnung fortsetzen und den Nachtrag eingeben.</p>`,
   `${blinkHint}<p>Die erste Zeile zeigt die letzte Entnahme in UTC.</p>` +
     `<p class='greybox'>Die <strong>obere Pfeiltaste</strong> gedrückt halten, bis der Zeitraum bis jetzt, dem Stecken der Karte, eingestellt ist.</p>` +
-    `<p class='greybox'><b>Erklärung der Anzeige:</b><br><img class='display-exp' src='/assets/img/displayanzeigeA.png'></p>` +
+    `<p class='greybox'><b>Erklärung der Anzeige:</b><br><img alt='Anzeige mit Erklärungen' class='display-exp' src='/assets/img/displayanzeigeA.png'></p>` +
     `<p>Solange die obere Pfeiltaste gehalten wird, laufen zuerst die Minuten weiter, dann die Stunden und das Datum.</p>`,
   `${blinkHint}<p>Das Display zeigt jetzt den Zeitraum von der letzten Entnahme (erste Zeile) bis jetzt (zweite Zeile). Stimmt er, wird er bestätigt.</p>` +
     `<p class='greybox'>Ist der Zeitraum richtig, mit <strong>OK</strong> bestätigen.</p>`,

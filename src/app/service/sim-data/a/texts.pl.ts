@@ -12,7 +12,7 @@ export const textsA_pl: string[] = [
     `<p class='greybox'>Przyciskiem <strong>OK</strong> (Nein = nie) kontynuuj zapis i wprowadź uzupełnienie.</p>`,
   `${blinkHint}<p>Pierwszy wiersz pokazuje ostatnie wyjęcie karty w UTC.</p>` +
     `<p class='greybox'>Przytrzymaj <strong>górny przycisk strzałki</strong>, aż ustawisz okres do teraz, do włożenia karty.</p>` +
-    `<p class='greybox'><b>Objaśnienie wyświetlacza:</b><br><img class='display-exp' src='/assets/img/displayanzeigeA_pl.png'></p>` +
+    `<p class='greybox'><b>Objaśnienie wyświetlacza:</b><br><img alt='Wyświetlacz z objaśnieniami' class='display-exp' src='/assets/img/displayanzeigeA_pl.png'></p>` +
     `<p>Dopóki górny przycisk strzałki jest wciśnięty, najpierw zmieniają się minuty, potem godziny i data.</p>`,
   `${blinkHint}<p>Wyświetlacz pokazuje teraz okres od ostatniego wyjęcia karty (pierwszy wiersz) do teraz (drugi wiersz). Jeśli jest prawidłowy, zatwierdza się go.</p>` +
     `<p class='greybox'>Jeśli okres jest prawidłowy, zatwierdź przyciskiem <strong>OK</strong>.</p>`,

@@ -12,7 +12,7 @@ export const textsA_ro: string[] = [
     `<p class='greybox'>Cu <strong>OK</strong> (Nein = nu) continuați înregistrarea și introduceți completarea.</p>`,
   `${blinkHint}<p>Primul rând arată ultima scoatere a cardului în UTC.</p>` +
     `<p class='greybox'>Țineți apăsată <strong>tasta săgeată de sus</strong> până când este setată perioada până acum, până la introducerea cardului.</p>` +
-    `<p class='greybox'><b>Explicația afișajului:</b><br><img class='display-exp' src='/assets/img/displayanzeigeA_ro.png'></p>` +
+    `<p class='greybox'><b>Explicația afișajului:</b><br><img alt='Afișajul cu explicații' class='display-exp' src='/assets/img/displayanzeigeA_ro.png'></p>` +
     `<p>Cât timp tasta săgeată de sus este ținută apăsată, se schimbă mai întâi minutele, apoi orele și data.</p>`,
   `${blinkHint}<p>Afișajul arată acum perioada de la ultima scoatere a cardului (primul rând) până acum (al doilea rând). Dacă este corectă, se confirmă.</p>` +
     `<p class='greybox'>Dacă perioada este corectă, confirmați cu <strong>OK</strong>.</p>`,

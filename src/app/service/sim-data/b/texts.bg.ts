@@ -16,7 +16,7 @@ export const textsB_bg: string[] = [
     `<p class='greybox'>Потвърдете с <strong>OK</strong>, за да започнете ръчното въвеждане.</p>`,
   `${blinkHint}<p>Първият ред показва последното изваждане.</p>` +
     `<p class='greybox'>Ако символът за този период е верен, потвърдете с <strong>OK</strong>.</p>` +
-    `<p class='greybox'><b>Обяснение на дисплея:</b><br><img class='display-exp' src='/assets/img/displayanzeigeB_bg.png'></p>` +
+    `<p class='greybox'><b>Обяснение на дисплея:</b><br><img alt='Дисплей с обяснения' class='display-exp' src='/assets/img/displayanzeigeB_bg.png'></p>` +
     `<p class='yellowbox'><b>Указание:</b> При всяко натискане на OK започва да мига следващото място, което може да се промени. Бутоните със стрелки го променят, OK го потвърждава, бутонът за връщане води към предишното място.</p>`,
   confirmPart('деня'),
   confirmPart('часовете'),

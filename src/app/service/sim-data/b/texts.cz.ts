@@ -16,7 +16,7 @@ export const textsB_cz: string[] = [
     `<p class='greybox'>Potvrďte tlačítkem <strong>OK</strong> a zahajte ruční zadání.</p>`,
   `${blinkHint}<p>První řádek ukazuje poslední vyjmutí.</p>` +
     `<p class='greybox'>Je-li symbol pro toto období správný, potvrďte tlačítkem <strong>OK</strong>.</p>` +
-    `<p class='greybox'><b>Vysvětlení displeje:</b><br><img class='display-exp' src='/assets/img/displayanzeigeB_cz.png'></p>` +
+    `<p class='greybox'><b>Vysvětlení displeje:</b><br><img alt='Displej s vysvětlivkami' class='display-exp' src='/assets/img/displayanzeigeB_cz.png'></p>` +
     `<p class='yellowbox'><b>Upozornění:</b> Každým stisknutím OK začne blikat další měnitelné místo. Tlačítka se šipkami je mění, OK je potvrzuje, tlačítko zpět vede k předchozímu místu.</p>`,
   confirmPart('Potvrďte den'),
   confirmPart('Potvrďte hodiny'),

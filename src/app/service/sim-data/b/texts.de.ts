@@ -16,7 +16,7 @@ export const textsB: string[] = [
     `<p class='greybox'>Mit <strong>OK</strong> bestätigen, um den Nachtrag zu beginnen.</p>`,
   `${blinkHint}<p>Die erste Zeile zeigt die letzte Entnahme.</p>` +
     `<p class='greybox'>Ist das Symbol für diesen Zeitraum richtig, mit <strong>OK</strong> bestätigen.</p>` +
-    `<p class='greybox'><b>Erklärung der Anzeige:</b><br><img class='display-exp' src='/assets/img/displayanzeigeB.png'></p>` +
+    `<p class='greybox'><b>Erklärung der Anzeige:</b><br><img alt='Anzeige mit Erklärungen' class='display-exp' src='/assets/img/displayanzeigeB.png'></p>` +
     `<p class='yellowbox'><b>Hinweis:</b> Mit jedem Druck auf OK blinkt die nächste änderbare Stelle. Die Pfeiltasten ändern sie, OK bestätigt sie, die Zurück-Taste führt zur vorigen Stelle.</p>`,
   confirmPart('Den Tag'),
   confirmPart('Die Stunden'),

@@ -16,7 +16,7 @@ export const textsB_pl: string[] = [
     `<p class='greybox'>Zatwierdź przyciskiem <strong>OK</strong>, aby rozpocząć wpis manualny.</p>`,
   `${blinkHint}<p>Pierwszy wiersz pokazuje ostatnie wyjęcie karty.</p>` +
     `<p class='greybox'>Jeśli symbol dla tego okresu jest prawidłowy, zatwierdź przyciskiem <strong>OK</strong>.</p>` +
-    `<p class='greybox'><b>Objaśnienie wyświetlacza:</b><br><img class='display-exp' src='/assets/img/displayanzeigeB_pl.png'></p>` +
+    `<p class='greybox'><b>Objaśnienie wyświetlacza:</b><br><img alt='Wyświetlacz z objaśnieniami' class='display-exp' src='/assets/img/displayanzeigeB_pl.png'></p>` +
     `<p class='yellowbox'><b>Wskazówka:</b> Każde naciśnięcie OK sprawia, że miga następne pole do zmiany. Przyciski strzałek je zmieniają, OK je zatwierdza, przycisk powrotu prowadzi do poprzedniego pola.</p>`,
   confirmPart('dzień'),
   confirmPart('godziny'),

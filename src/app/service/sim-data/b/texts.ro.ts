@@ -16,7 +16,7 @@ export const textsB_ro: string[] = [
     `<p class='greybox'>Confirmați cu <strong>OK</strong> pentru a începe înregistrarea manuală.</p>`,
   `${blinkHint}<p>Primul rând arată ultima scoatere a cardului.</p>` +
     `<p class='greybox'>Dacă simbolul pentru această perioadă este corect, confirmați cu <strong>OK</strong>.</p>` +
-    `<p class='greybox'><b>Explicația afișajului:</b><br><img class='display-exp' src='/assets/img/displayanzeigeB_ro.png'></p>` +
+    `<p class='greybox'><b>Explicația afișajului:</b><br><img alt='Afișajul cu explicații' class='display-exp' src='/assets/img/displayanzeigeB_ro.png'></p>` +
     `<p class='yellowbox'><b>Indicație:</b> La fiecare apăsare pe OK clipește următoarea poziție modificabilă. Tastele săgeți o modifică, OK o confirmă, tasta înapoi duce la poziția anterioară.</p>`,
   confirmPart('ziua'),
   confirmPart('orele'),

@@ -32,12 +32,12 @@ export const textsC_cz: string[] = [
   countryProposed,
   `${darkGroundHint}<p>Před potvrzením lze zadané časy zkontrolovat na výtisku.</p>` +
     `<p class='greybox'>Potvrďte tlačítkem <strong>OK</strong> nebo předtím zvolte <strong>tlačítky se šipkami</strong> NE.</p>`,
-  `${darkGroundHint}<div class='row'><img class='simtext-img col-50' src='/assets/img/SE5000ausdruck2.png'>` +
+  `${darkGroundHint}<div class='row'><img alt='Výtisk záznamů' class='simtext-img col-50' src='/assets/img/SE5000ausdruck2.png'>` +
     `<p><b>Výtisk záznamů</b><br>Časy jsou jen příklad. Odpočinek je v záznamech, z nichž každý přechází jen přes jednu půlnoc. ` +
     `Přechází-li záznam jako návrh přístroje přes více než jednu půlnoc, volný den mezi tím se do revize 7.4 neuloží.</p></div>` +
     confirmEntriesSe,
   `<p>Nezapomeňte na <span class='red'>kontrolu před jízdou</span>! Pro ni přepněte přístroj tlačítkem 1 na práci ` +
-    `<img class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>, aby bylo při silniční kontrole vidět, že kontrola před jízdou proběhla.</p>` +
+    `<img alt='symbol práce' class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>, aby bylo při silniční kontrole vidět, že kontrola před jízdou proběhla.</p>` +
     `<p class='greybox'>Tiskněte <strong>tlačítko 1</strong>, dokud se nezobrazí symbol práce.</p>`,
   `<p><b>Bylo ruční zadání uloženo?</b> Vyzkoušejte výtisk volného dne!</p>${scenarioLink('h', 'Denní výtisk SE 5000')}`,
   `<p>"Zemi začátku" nebo "Zemi konce" lze zadat i ručně.</p>` +

@@ -32,12 +32,12 @@ export const textsC: string[] = [
   countryProposed,
   `${darkGroundHint}<p>Vor dem Bestätigen lassen sich die eingegebenen Zeiten auf einem Ausdruck prüfen.</p>` +
     `<p class='greybox'>Mit <strong>OK</strong> bestätigen oder vorher mit den <strong>Pfeiltasten</strong> NEIN wählen.</p>`,
-  `${darkGroundHint}<div class='row'><img class='simtext-img col-50' src='/assets/img/SE5000ausdruck2.png'>` +
+  `${darkGroundHint}<div class='row'><img alt='Ausdruck der Einträge' class='simtext-img col-50' src='/assets/img/SE5000ausdruck2.png'>` +
     `<p><b>Ausdruck der Einträge</b><br>Die Zeiten sind nur ein Beispiel. Die Ruhe steht in Einträgen, von denen jeder nur über eine Mitternacht läuft. ` +
     `Läuft ein Eintrag wie der Vorschlag des Geräts über mehr als eine Mitternacht, wird der freie Tag dazwischen bis Revision 7.4 nicht gespeichert.</p></div>` +
     confirmEntriesSe,
   `<p>Die <span class='red'>Abfahrtskontrolle</span> nicht vergessen! Dafür das Gerät mit der Taste 1 auf Arbeit ` +
-    `<img class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'> stellen, damit bei einer Kontrolle zu sehen ist, dass die Abfahrtskontrolle gemacht wurde.</p>` +
+    `<img alt='Arbeitssymbol' class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'> stellen, damit bei einer Kontrolle zu sehen ist, dass die Abfahrtskontrolle gemacht wurde.</p>` +
     `<p class='greybox'>Die <strong>Taste 1</strong> drücken, bis das Arbeitssymbol angezeigt wird.</p>`,
   `<p><b>Wurde der Nachtrag gespeichert?</b> Probieren Sie einen Ausdruck des freien Tages!</p>${scenarioLink('h', 'Tagesausdruck SE 5000')}`,
   `<p>"Beginn Land" oder "Ende Land" können auch von Hand eingegeben werden.</p>` +

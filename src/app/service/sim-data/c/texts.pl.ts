@@ -32,12 +32,12 @@ export const textsC_pl: string[] = [
   countryProposed,
   `${darkGroundHint}<p>Przed zatwierdzeniem można sprawdzić wprowadzone czasy na wydruku.</p>` +
     `<p class='greybox'>Zatwierdź przyciskiem <strong>OK</strong> albo wcześniej wybierz <strong>przyciskami strzałek</strong> NIE.</p>`,
-  `${darkGroundHint}<div class='row'><img class='simtext-img col-50' src='/assets/img/SE5000ausdruck2.png'>` +
+  `${darkGroundHint}<div class='row'><img alt='Wydruk wpisów' class='simtext-img col-50' src='/assets/img/SE5000ausdruck2.png'>` +
     `<p><b>Wydruk wpisów</b><br>Czasy są tylko przykładem. Odpoczynek jest zapisany we wpisach, z których każdy obejmuje tylko jedną północ. ` +
     `Jeśli wpis, tak jak propozycja urządzenia, obejmuje więcej niż jedną północ, to do wersji 7.4 dzień wolny pomiędzy nie zostanie zapisany.</p></div>` +
     confirmEntriesSe,
   `<p>Nie zapomnij o <span class='red'>kontroli przed wyjazdem</span>! W tym celu ustaw urządzenie przyciskiem 1 na pracę ` +
-    `<img class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>, aby podczas kontroli drogowej było widać, że kontrola przed wyjazdem została wykonana.</p>` +
+    `<img alt='symbol pracy' class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>, aby podczas kontroli drogowej było widać, że kontrola przed wyjazdem została wykonana.</p>` +
     `<p class='greybox'>Naciskaj <strong>przycisk 1</strong>, aż pojawi się symbol pracy.</p>`,
   `<p><b>Czy wpis manualny został zapisany?</b> Spróbuj wydrukować dzień wolny!</p>${scenarioLink('h', 'Wydruk dzienny SE 5000')}`,
   `<p>"Kraj rozpoczęcia" lub "Kraj zakończenia" można wprowadzić także ręcznie.</p>` +

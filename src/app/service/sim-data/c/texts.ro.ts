@@ -32,12 +32,12 @@ export const textsC_ro: string[] = [
   countryProposed,
   `${darkGroundHint}<p>Înainte de confirmare, orele introduse pot fi verificate pe o tipăritură.</p>` +
     `<p class='greybox'>Confirmați cu <strong>OK</strong> sau alegeți mai întâi NU cu <strong>tastele săgeți</strong>.</p>`,
-  `${darkGroundHint}<div class='row'><img class='simtext-img col-50' src='/assets/img/SE5000ausdruck2.png'>` +
+  `${darkGroundHint}<div class='row'><img alt='Imprimatul înregistrărilor' class='simtext-img col-50' src='/assets/img/SE5000ausdruck2.png'>` +
     `<p><b>Tipărirea înregistrărilor</b><br>Orele sunt doar un exemplu. Repausul apare în înregistrări care trec fiecare peste un singur miez al nopții. ` +
     `Dacă o înregistrare, ca propunerea aparatului, trece peste mai mult de un miez al nopții, până la revizia 7.4 ziua liberă dintre ele nu este salvată.</p></div>` +
     confirmEntriesSe,
   `<p>Nu uitați <span class='red'>verificarea înainte de plecare</span>! Pentru aceasta treceți aparatul cu tasta 1 pe muncă ` +
-    `<img class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>, astfel încât la un control în trafic să se vadă că verificarea înainte de plecare a fost făcută.</p>` +
+    `<img alt='simbolul pentru muncă' class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>, astfel încât la un control în trafic să se vadă că verificarea înainte de plecare a fost făcută.</p>` +
     `<p class='greybox'>Apăsați <strong>tasta 1</strong> până când apare simbolul pentru muncă.</p>`,
   `<p><b>A fost salvată înregistrarea manuală?</b> Încercați o tipărire a zilei libere!</p>${scenarioLink('h', 'Tipărire zilnică SE 5000')}`,
   `<p>"Țara de început" sau "Țara de sfârșit" pot fi introduse și manual.</p>` +

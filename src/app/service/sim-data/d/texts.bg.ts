@@ -14,11 +14,11 @@ export const textsD_bg: string[] = [
   `${choiceArrowsHint}<p>Предлага се последно използваната държава.</p>` +
     `<p class='greybox'>Потвърдете предложението с <strong>OK</strong> или първо изберете друга държава с <strong>бутоните със стрелки</strong>.</p>`,
   textsC_bg[13],
-  `${darkGroundHint}<div class='row'><img class='simtext-img col-50' src='/assets/img/SE5000ausdruck.png'>` +
+  `${darkGroundHint}<div class='row'><img alt='Разпечатка на записите' class='simtext-img col-50' src='/assets/img/SE5000ausdruck.png'>` +
     `<p><b>Разпечатка на записите</b><br>Времената са само пример. !!! Дори разпечатката да показва почивката през няколко дни изцяло: ` +
     `до ревизия 7.4 запис през един или повече свободни дни не се съхранява. !!!</p></div>${confirmEntriesSe}`,
   `<p class='greybox'>Не забравяйте проверката преди тръгване! За нея превключете уреда с <strong>бутон 1</strong> на ` +
-    `<img class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>&nbsp&nbspработа, за да се вижда при проверка на пътя, че проверката преди тръгване е извършена.</p>`,
+    `<img alt='символ за работа' class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>&nbsp&nbspработа, за да се вижда при проверка на пътя, че проверката преди тръгване е извършена.</p>`,
   textsC_bg[16],
   textsC_bg[17],
 ];

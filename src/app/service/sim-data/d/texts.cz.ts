@@ -14,11 +14,11 @@ export const textsD_cz: string[] = [
   `${choiceArrowsHint}<p>Navrhuje se naposledy použitá země.</p>` +
     `<p class='greybox'>Potvrďte návrh tlačítkem <strong>OK</strong> nebo předtím zvolte <strong>tlačítky se šipkami</strong> jinou zemi.</p>`,
   textsC_cz[13],
-  `${darkGroundHint}<div class='row'><img class='simtext-img col-50' src='/assets/img/SE5000ausdruck.png'>` +
+  `${darkGroundHint}<div class='row'><img alt='Výtisk záznamů' class='simtext-img col-50' src='/assets/img/SE5000ausdruck.png'>` +
     `<p><b>Výtisk záznamů</b><br>Časy jsou jen příklad. !!! I když výtisk ukazuje odpočinek přes několik dní celý: ` +
     `do revize 7.4 se záznam přes jeden nebo více volných dní neuloží. !!!</p></div>${confirmEntriesSe}`,
   `<p class='greybox'>Nezapomeňte na <span class='red'>kontrolu před jízdou</span>! Pro ni přepněte přístroj <strong>tlačítkem 1</strong> na ` +
-    `<img class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>&nbsp&nbsppráci, aby bylo při silniční kontrole vidět, že kontrola před jízdou proběhla.</p>`,
+    `<img alt='symbol práce' class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>&nbsp&nbsppráci, aby bylo při silniční kontrole vidět, že kontrola před jízdou proběhla.</p>`,
   textsC_cz[16],
   textsC_cz[17],
 ];

@@ -17,11 +17,11 @@ export const textsD: string[] = [
   `${choiceArrowsHint}<p>Das zuletzt verwendete Land wird vorgeschlagen.</p>` +
     `<p class='greybox'>Den Vorschlag mit <strong>OK</strong> bestätigen oder vorher mit den <strong>Pfeiltasten</strong> ein anderes Land wählen.</p>`,
   textsC[13],
-  `${darkGroundHint}<div class='row'><img class='simtext-img col-50' src='/assets/img/SE5000ausdruck.png'>` +
+  `${darkGroundHint}<div class='row'><img alt='Ausdruck der Einträge' class='simtext-img col-50' src='/assets/img/SE5000ausdruck.png'>` +
     `<p><b>Ausdruck der Einträge</b><br>Die Zeiten sind nur ein Beispiel. !!! Auch wenn der Ausdruck die Ruhe über mehrere Tage vollständig zeigt: ` +
     `Bis Revision 7.4 wird ein Eintrag über einen oder mehrere freie Tage nicht gespeichert. !!!</p></div>${confirmEntriesSe}`,
   `<p class='greybox'>Die <span class='red'>Abfahrtskontrolle</span> nicht vergessen! Dafür das Gerät mit der <strong>Taste 1</strong> auf Arbeit ` +
-    `<img class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>&nbsp&nbspstellen, damit bei einer Kontrolle zu sehen ist, dass die Abfahrtskontrolle gemacht wurde.</p>`,
+    `<img alt='Arbeitssymbol' class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>&nbsp&nbspstellen, damit bei einer Kontrolle zu sehen ist, dass die Abfahrtskontrolle gemacht wurde.</p>`,
   textsC[16],
   textsC[17],
   `${darkGroundHint}<p><span class='red'>Wurde der Nachtrag auf der Karte gespeichert?</span> Die Standardanzeige mit allen Zeiten zeigt: Die Karte ist vollständig eingelesen.</p>` +

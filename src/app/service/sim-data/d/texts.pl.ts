@@ -14,11 +14,11 @@ export const textsD_pl: string[] = [
   `${choiceArrowsHint}<p>Proponowany jest ostatnio używany kraj.</p>` +
     `<p class='greybox'>Zatwierdź propozycję przyciskiem <strong>OK</strong> albo wcześniej wybierz <strong>przyciskami strzałek</strong> inny kraj.</p>`,
   textsC_pl[13],
-  `${darkGroundHint}<div class='row'><img class='simtext-img col-50' src='/assets/img/SE5000ausdruck.png'>` +
+  `${darkGroundHint}<div class='row'><img alt='Wydruk wpisów' class='simtext-img col-50' src='/assets/img/SE5000ausdruck.png'>` +
     `<p><b>Wydruk wpisów</b><br>Czasy są tylko przykładem. !!! Nawet jeśli wydruk pokazuje odpoczynek przez kilka dni w całości: ` +
     `do wersji 7.4 wpis obejmujący jeden lub więcej dni wolnych nie zostanie zapisany. !!!</p></div>${confirmEntriesSe}`,
   `<p class='greybox'>Nie zapomnij o <span class='red'>kontroli przed wyjazdem</span>! W tym celu ustaw urządzenie <strong>przyciskiem 1</strong> na ` +
-    `<img class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>&nbsp&nbsppracę, aby podczas kontroli drogowej było widać, że kontrola przed wyjazdem została wykonana.</p>`,
+    `<img alt='symbol pracy' class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>&nbsp&nbsppracę, aby podczas kontroli drogowej było widać, że kontrola przed wyjazdem została wykonana.</p>`,
   textsC_pl[16],
   textsC_pl[17],
 ];

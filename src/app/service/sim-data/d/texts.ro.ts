@@ -14,11 +14,11 @@ export const textsD_ro: string[] = [
   `${choiceArrowsHint}<p>Este propusă țara folosită ultima dată.</p>` +
     `<p class='greybox'>Confirmați propunerea cu <strong>OK</strong> sau alegeți mai întâi o altă țară cu <strong>tastele săgeți</strong>.</p>`,
   textsC_ro[13],
-  `${darkGroundHint}<div class='row'><img class='simtext-img col-50' src='/assets/img/SE5000ausdruck.png'>` +
+  `${darkGroundHint}<div class='row'><img alt='Imprimatul înregistrărilor' class='simtext-img col-50' src='/assets/img/SE5000ausdruck.png'>` +
     `<p><b>Tipărirea înregistrărilor</b><br>Orele sunt doar un exemplu. !!! Chiar dacă tipăritura arată complet repausul pe mai multe zile: ` +
     `până la revizia 7.4, o înregistrare peste una sau mai multe zile libere nu este salvată. !!!</p></div>${confirmEntriesSe}`,
   `<p class='greybox'>Nu uitați <span class='red'>verificarea înainte de plecare</span>! Pentru aceasta treceți aparatul cu <strong>tasta 1</strong> pe ` +
-    `<img class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>&nbsp&nbspmuncă, astfel încât la un control în trafic să se vadă că verificarea înainte de plecare a fost făcută.</p>`,
+    `<img alt='simbolul pentru muncă' class='simtext-icon' src='/assets/img/tacho-arbeit.jpg'>&nbsp&nbspmuncă, astfel încât la un control în trafic să se vadă că verificarea înainte de plecare a fost făcută.</p>`,
   textsC_ro[16],
   textsC_ro[17],
 ];

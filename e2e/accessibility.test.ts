@@ -1,0 +1,97 @@
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { homeReady, shownPage, switchLanguage, useApp } from './support/app';
+import { accessibilityFindings, Finding } from './support/axe';
+import { atStep, finger2, forward, forwardPath, Letter, LETTERS, openAt, STEPS } from './support/sim';
+import { table } from './support/texts';
+
+const LANGUAGES = ['de', 'bg', 'cz', 'pl', 'ro'];
+const CHAPTERS = Array.from({ length: 20 }, (_, chapter) => chapter);
+
+/** Each page with the element that shows it. */
+const PAGES: [path: string, element: string][] = [
+  ['/home', 'app-home'],
+  ['/list', 'app-list'],
+  ...CHAPTERS.map((chapter): [string, string] => [`/reader/${chapter}`, 'app-reader']),
+  ['/sim', 'app-sim'],
+  ['/checklist', 'app-checklist'],
+  ['/timegroup', 'app-timegroup'],
+  ['/static/about', 'app-static'],
+  ['/static/license', 'app-static'],
+  ['/questions', 'app-questions'],
+  ['/dl-check', 'app-dl-check'],
+];
+
+/** Side branches: scenario, the step whose second finger leads off, the branch's end. */
+const BRANCH_ENDS: [Letter, number, number][] = [
+  ['f', 3, 4],
+  ['f', 5, 6],
+  ['i', 3, 8],
+];
+
+/** Opens a page and waits until it is on screen with its texts and pictures. */
+async function openPage(page: Page, path: string, element: string): Promise<void> {
+  await page.goto(path);
+  await shownPage(page, element).waitFor();
+  // A guide page shows once its text has been read.
+  if (element === 'app-reader' || element === 'app-static') {
+    await shownPage(page, element).locator('.reader-content, .static-content').waitFor();
+  }
+  await page.waitForFunction(() => document.title.endsWith(' - Korvel App') && !/_/.test(document.title));
+  await page.waitForLoadState('load');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+describe('accessibility', () => {
+  const open = useApp();
+
+  it.each(LANGUAGES)(
+    'finds nothing beyond the kept look on any page in %s',
+    async (lang) => {
+      const { page } = await open();
+      await homeReady(page);
+      if (lang !== 'de') {
+        await switchLanguage(page, lang, table(lang)['lang_warning_confirm']);
+      }
+      const found: (Finding & { path: string })[] = [];
+      const check = async (where: string) =>
+        found.push(...(await accessibilityFindings(page)).map((finding) => ({ path: where, ...finding })));
+      for (const [path, element] of PAGES) {
+        await openPage(page, path, element);
+        await check(path);
+      }
+      for (const letter of LETTERS) {
+        await openPage(page, `/sim/detail/${letter}`, 'app-sim-detail');
+        for (const step of forwardPath(letter)) {
+          await atStep(page, step);
+          await check(`/sim/detail/${letter} step ${step}`);
+          if (step < STEPS[letter] - 1) {
+            await forward(page).click();
+          }
+        }
+      }
+      // A check's first step and its end step, once the start form is filled.
+      await openPage(page, '/checklist', 'app-checklist');
+      const form = shownPage(page, 'app-checklist');
+      for (const [name, value] of Object.entries({ driverName: 'Fahrer', plateNr: 'B-AB 1', mileage: '1' })) {
+        await form.locator(`ion-input[name=${name}] input`).fill(value);
+      }
+      await form.locator('ion-radio[value=truck]').click();
+      await form.locator('ion-button.start').click();
+      await page.waitForURL('**/checklist/detail/1');
+      for (const step of [1, 9]) {
+        await openPage(page, `/checklist/detail/${step}`, 'app-checklist-detail');
+        await check(`/checklist/detail/${step}`);
+      }
+      // The ends of the side branches, behind the second finger.
+      for (const [letter, from, to] of BRANCH_ENDS) {
+        await openAt(page, letter, from);
+        await finger2(page).click();
+        await atStep(page, to);
+        await check(`/sim/detail/${letter} step ${to}`);
+      }
+      expect(found).toEqual([]);
+    },
+    240_000,
+  );
+});
