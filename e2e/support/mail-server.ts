@@ -15,10 +15,10 @@ const ANSWERS: Record<Exclude<MailAnswer, 'silent'>, [number, string, string]> =
   error: [500, 'application/json', '{"error":"failed"}'],
 };
 
-/** Records every request to the mail function and answers as the test asks. */
-export async function startMailServer(): Promise<MailServer> {
+/** Records every request to the mail function and answers as the test asks; port 0 takes a free one. */
+export async function startMailServer(port = 0): Promise<MailServer> {
   const mail: MailServer = Object.assign(
-    await startRecordingServer(() => (mail.answer === 'silent' ? 'silent' : ANSWERS[mail.answer])),
+    await startRecordingServer(() => (mail.answer === 'silent' ? 'silent' : ANSWERS[mail.answer]), port),
     { answer: 'json' as MailAnswer },
   );
   return mail;

@@ -21,13 +21,16 @@ const ANSWERS: Record<Exclude<PartnerAnswer, 'silent'>, [number, string, string]
   'not-json': [200, 'text/html', '<html><body>Proxy login</body></html>'],
 };
 
-/** Records what the app posts to the partner API and answers as the test asks, CORS included. */
-export async function startPartnerServer(): Promise<PartnerServer> {
+/**
+ * Records what the app posts to the partner API and answers as the test asks, CORS included; port 0
+ * takes a free one.
+ */
+export async function startPartnerServer(port = 0): Promise<PartnerServer> {
   const partner: PartnerServer = Object.assign(
     await startRecordingServer((request) => {
       const answer = request.path === '/token' ? partner.answers.token : partner.answers.check;
       return answer === 'silent' ? 'silent' : ANSWERS[answer];
-    }),
+    }, port),
     { answers: { token: 'token', check: 'checked' } as PartnerServer['answers'] },
   );
   return partner;

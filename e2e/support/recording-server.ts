@@ -24,6 +24,7 @@ export interface RecordingServer {
  */
 export async function startRecordingServer(
   answerTo: (request: RecordedRequest) => CannedAnswer,
+  port = 0,
 ): Promise<RecordingServer> {
   const silent: ServerResponse[] = [];
   const recording: RecordingServer = {
@@ -57,7 +58,7 @@ export async function startRecordingServer(
       response.writeHead(status, { 'content-type': type }).end(text);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   recording.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return recording;
 }
