@@ -7,7 +7,7 @@
 //                                     addresses the test build uses when no browser test names others
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { DEMO_DOCUMENTS, seedDocuments, startEmulator } from './emulator.mjs';
 
