@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useApp } from './support/app';
+import { pictureDensity } from './support/layout';
 import { PHONE } from './support/browser';
-import { atStep, detail, forward, forwardPath, Letter, openAt, stepState } from './support/sim';
+import { atStep, detail, forward, forwardPath, Letter, LETTERS, openAt, stepState } from './support/sim';
 import { DISPLAY_AREAS, FINGER, FINGER_OFFSETS, LAYOUT, PADDING, inside } from '../art/sim/lib/geometry.mjs';
 
 const hundredths = (value: number) => Math.round(value * 100) / 100;
@@ -77,4 +78,98 @@ describe('fingers and display on the device pictures', () => {
       }
     },
   );
+});
+
+describe('display lines inside the window', () => {
+  const open = useApp();
+  /** Least distance, in hundredths of the page's width, of every display line from the window's edges. */
+  const MARGIN = 0.25;
+
+  it.each(LETTERS)(
+    '%s: at every step each text, symbol and highlight of the display lies in the window',
+    async (letter) => {
+      const { page } = await open();
+      await openAt(page, letter, 0);
+      const path = forwardPath(letter);
+      for (const step of path) {
+        await atStep(page, step);
+        const shown = await detail(page).evaluate((host) => {
+          const device = host.querySelector('img.sim')!;
+          const picture = device.getBoundingClientRect();
+          // Hundredths of the page width: the picture box is 100 of them wide, its drawing 96 inside 2 of padding.
+          const unit = picture.width / 100;
+          const padding = 2 * unit;
+          const onPicture = (box: DOMRect, what: string) => ({
+            what,
+            x: (box.left - picture.left - padding) / unit,
+            y: (box.top - picture.top - padding) / unit,
+            w: box.width / unit,
+            h: box.height / unit,
+          });
+          const display = host.querySelector('.simscr, .simscr2')!;
+          const parts: ReturnType<typeof onPicture>[] = [];
+          const walker = document.createTreeWalker(display, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (node instanceof Text) {
+              if (node.data.trim()) {
+                const range = document.createRange();
+                range.selectNodeContents(node);
+                parts.push(...Array.from(range.getClientRects(), (box) => onPicture(box, node.data.trim())));
+              }
+            } else if (node instanceof HTMLImageElement) {
+              parts.push(onPicture(node.getBoundingClientRect(), node.getAttribute('src') ?? ''));
+            } else if (node instanceof HTMLElement && getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)') {
+              parts.push(onPicture(node.getBoundingClientRect(), `highlight ${node.textContent?.trim()}`));
+            }
+          }
+          return { family: /sim[12]\.png$/.test(device.getAttribute('src') ?? '') ? 'vdo' : 'se', parts };
+        });
+        const window = LAYOUT[shown.family as keyof typeof LAYOUT].window;
+        const outside = shown.parts
+          .filter((part) => part.w > 0 && part.h > 0)
+          .filter(
+            (part) =>
+              !inside({ x: part.x, y: part.y }, window, MARGIN) ||
+              !inside({ x: part.x + part.w, y: part.y + part.h }, window, MARGIN),
+          )
+          .map(
+            (part) =>
+              `${part.what} at ${hundredths(part.x)}, ${hundredths(part.y)} to ${hundredths(part.x + part.w)}, ${hundredths(part.y + part.h)}`,
+          );
+        expect({ step, outside }).toEqual({ step, outside: [] });
+        if (step !== path[path.length - 1]) {
+          await forward(page).click();
+        }
+      }
+    },
+  );
+});
+
+describe('sharp symbols', () => {
+  const open = useApp();
+
+  it('draws the bed symbol of the period rows of c undistorted and at three picture pixels a screen pixel', async () => {
+    const { page } = await open();
+    await openAt(page, 'c', 7);
+    for (let step = 7; step <= 11; step++) {
+      await atStep(page, step);
+      if (![7, 8, 11].includes(step)) {
+        await forward(page).click();
+        continue;
+      }
+      const bed = detail(page).locator('.simscr2 img.simicon-center');
+      await expect
+        .poll(() => bed.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+        .toBeTruthy();
+      const { density, stretch } = await pictureDensity(bed);
+      expect({ step, density: density >= 2.9, stretch: hundredths(stretch) }).toEqual({
+        step,
+        density: true,
+        stretch: 1,
+      });
+      if (step < 11) {
+        await forward(page).click();
+      }
+    }
+  });
 });

@@ -12,7 +12,8 @@ const LIT = '#7bb502';
 const n = (v) => Math.round(v * 1000) / 1000;
 
 /** An icon `w` by `h` vw with a clear ground. */
-const icon = (w, h, body) => vwDoc(w, h, body);
+/** An icon drawn w by h vw; `scale` renders it larger where the page shows it larger than drawn. */
+const icon = (w, h, body, scale = 1) => vwDoc(w, h, body, '', scale);
 
 /** An icon on dark ground: a black box with rounded corners. */
 const dark = (w, h, body) => vwDoc(w, h, `<rect width="${w}" height="${h}" rx="${n(Math.min(w, h) * 0.12)}" fill="#000"/>${body}`);
@@ -111,7 +112,8 @@ export const pictures = [
   { output: 'arwNextBlk.png', svg: () => dark(3.5, 8, arrow(0.45, 2.8, 4, 0.6, LIT, 'end')) },
   { output: 'arwNextBlk2.png', svg: () => dark(3.5, 8, arrow(0.75, 3.1, 4, 0.6, LIT, 'start')) },
   // activities
-  { output: 'ruhe.png', svg: () => icon(2, 2.5, pictogram('rest', 1, 1.45, 2)) },
+  // Also the period row's symbol, shown 8vw high there: rendered for that height.
+  { output: 'ruhe.png', svg: () => icon(2, 2.5, pictogram('rest', 1, 1.45, 2), 8 / 2.5) },
   { output: 'ruheBlk.png', svg: () => dark(3.5, 8, pictogram('rest', 1.75, 4, 3, LIT)) },
   { output: 'work.png', svg: () => icon(2, 2.5, pictogram('work', 1, 1.45, 2)) },
   { output: 'pause.png', svg: () => icon(2.5, 2.5, pictogram('rest', 1.25, 1.25, 2.4)) },

@@ -8,8 +8,9 @@ const n = (v) => Math.round(v * 100) / 100;
 const FONT = 'DejaVu Sans';
 
 /** A complete picture of the given height in vw, rendered at PX_PER_VW. */
-export function vwDoc(width, height, body, defs = '') {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${n(width * PX_PER_VW)}" height="${n(height * PX_PER_VW)}" viewBox="0 0 ${width} ${height}" font-family="${FONT}"><defs>${defs}</defs>${body}</svg>\n`;
+export function vwDoc(width, height, body, defs = '', scale = 1) {
+  const px = PX_PER_VW * scale;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${n(width * px)}" height="${n(height * px)}" viewBox="0 0 ${width} ${height}" font-family="${FONT}"><defs>${defs}</defs>${body}</svg>\n`;
 }
 
 const roundRect = ({ x, y, w, h }, r, attrs) =>

@@ -44,14 +44,14 @@ export const DISPLAY_AREAS = {
 const rect = (x, y, w, h) => ({ x, y, w, h });
 
 /**
- * Each device family's drawing on the picture (vw): height, display window (the lit glass,
- * starting where the display text starts) and keys. A key is a rectangle with rounded corners;
+ * Each device family's drawing on the picture (vw): height, display window (the lit glass, a little
+ * larger than the display text on every side) and keys. A key is a rectangle with rounded corners;
  * `round` makes it a circle inscribed in its rectangle.
  */
 export const LAYOUT = {
   vdo: {
     height: 30,
-    window: rect(7.5, 6, 39, 9),
+    window: rect(7, 5.4, 39.6, 9.6),
     keys: {
       up: rect(62.5, 2.8, 8.7, 6.8),
       down: rect(62.5, 12.4, 8.7, 6.8),
@@ -63,7 +63,7 @@ export const LAYOUT = {
   },
   se: {
     height: 32,
-    window: rect(8, 7, 37.6, 8),
+    window: rect(7.4, 6.2, 38.4, 9),
     keys: {
       back: rect(4.6, 15.3, 6.8, 4.5),
       up: rect(12.6, 15.3, 10.2, 4.5),
