@@ -7,6 +7,7 @@ import { PhoneSettings } from './support/phone/simulated-phone';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
 import { alertTexts, closeAlert, navigate, toastTexts } from './support/overlays';
 import { ACCESS_TOKEN, PartnerServer, startPartnerServer } from './support/partner-server';
+import { pictureDensity } from './support/layout';
 import { guardDecisions } from './support/reminders';
 
 const MINUTE = 60_000;
@@ -291,5 +292,18 @@ describe('driving-licence check in a desktop browser', () => {
       await navigate(page, '/home');
       await homeReady(page);
     }
+  });
+
+  it('draws the scanner animation at three picture pixels a screen pixel', async () => {
+    const { page } = await open();
+    await homeReady(page);
+    await navigate(page, '/dl-check');
+    const scanner = shownPage(page, 'app-dl-check').locator('img.scanner');
+    await expect
+      .poll(() => scanner.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeTruthy();
+    const { density, stretch } = await pictureDensity(scanner);
+    expect(density).toBeGreaterThanOrEqual(2.9);
+    expect(stretch).toBeCloseTo(1, 2);
   });
 });

@@ -46,7 +46,8 @@ function scanner(frame) {
   const glide = Math.min(frame, 5) / 5;
   const x = Math.round(240 - glide * 136);
   const step = frame < 6 ? 0 : frame - 5;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+  // Shown up to 300 px wide: drawn at three times that for the phones' screen density.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="900" viewBox="0 0 300 300">
   <rect width="300" height="300" fill="#FFFFFF"/>
   ${PHONE}
   ${card(x)}

@@ -30,3 +30,29 @@ export async function cutTexts(root: Locator): Promise<string[]> {
     return cut;
   });
 }
+
+/**
+ * How many of the picture's own pixels fall on one CSS pixel of what the page draws of it (the box, or
+ * the fitted picture inside it where `object-fit` keeps its proportions), and how far the drawing
+ * stretches it: the ratio of the drawn aspect to the picture's own, 1 when undistorted.
+ */
+export function pictureDensity(picture: Locator): Promise<{ density: number; stretch: number }> {
+  return picture.evaluate((element: HTMLImageElement) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const inner = {
+      width: box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+      height: box.height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom),
+    };
+    const own = element.naturalWidth / element.naturalHeight;
+    const fitted =
+      style.objectFit === 'contain'
+        ? Math.min(inner.width / element.naturalWidth, inner.height / element.naturalHeight)
+        : undefined;
+    const drawn = fitted ? { width: element.naturalWidth * fitted, height: element.naturalHeight * fitted } : inner;
+    return {
+      density: Math.min(element.naturalWidth / drawn.width, element.naturalHeight / drawn.height),
+      stretch: drawn.width / drawn.height / own,
+    };
+  });
+}
