@@ -1,11 +1,10 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { homeReady, shownPage, switchLanguage, useApp } from './support/app';
-import { accessibilityFindings, Finding } from './support/axe';
-import { atStep, finger2, forward, forwardPath, Letter, LETTERS, openAt, STEPS } from './support/sim';
-import { table } from './support/texts';
+import { homeReady, settled, shownPage, switchLanguage, useApp } from './app';
+import { accessibilityFindings, Finding } from './axe';
+import { atStep, finger2, forward, forwardPath, Letter, LETTERS, openAt, STEPS } from './sim';
+import { table } from './texts';
 
-const LANGUAGES = ['de', 'bg', 'cz', 'pl', 'ro'];
 const CHAPTERS = Array.from({ length: 20 }, (_, chapter) => chapter);
 
 /** Each page with the element that shows it. */
@@ -38,37 +37,43 @@ async function openPage(page: Page, path: string, element: string): Promise<void
     await shownPage(page, element).locator('.reader-content, .static-content').waitFor();
   }
   await page.waitForFunction(() => document.title.endsWith(' - Korvel App') && !/_/.test(document.title));
+  // A page that reads something shows a spinner until the answer, and then perhaps an alert.
+  await shownPage(page, element).locator('ion-spinner').first().waitFor({ state: 'detached', timeout: 10_000 });
   await page.waitForLoadState('load');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-describe('accessibility', () => {
-  const open = useApp();
+type Findings = (Finding & { path: string })[];
 
-  it.each(LANGUAGES)(
-    'finds nothing beyond the kept look on any page in %s',
-    async (lang) => {
-      const { page } = await open();
-      await homeReady(page);
-      if (lang !== 'de') {
-        await switchLanguage(page, lang, table(lang)['lang_warning_confirm']);
-      }
-      const found: (Finding & { path: string })[] = [];
-      const check = async (where: string) =>
-        found.push(...(await accessibilityFindings(page)).map((finding) => ({ path: where, ...finding })));
+/** A fresh session in the language, and a check that notes the findings of the page on screen. */
+async function sessionIn(open: ReturnType<typeof useApp>, lang: string) {
+  const { page } = await open();
+  await homeReady(page);
+  if (lang !== 'de') {
+    await switchLanguage(page, lang, table(lang)['lang_warning_confirm']);
+  }
+  const found: Findings = [];
+  // Axe reads colours as drawn: an alert still fading in would count as text without contrast.
+  const check = async (where: string) => {
+    await settled(page);
+    found.push(...(await accessibilityFindings(page)).map((finding) => ({ path: where, ...finding })));
+  };
+  return { page, found, check };
+}
+
+/**
+ * One axe-core pass in one language: the pages with a check's first and end step, and every
+ * simulator step. Each language has a test file of its own so that the passes run side by side.
+ */
+export function describeAccessibility(lang: string): void {
+  describe(`accessibility in ${lang}`, () => {
+    const open = useApp();
+
+    it('finds nothing beyond the kept look on any page', async () => {
+      const { page, found, check } = await sessionIn(open, lang);
       for (const [path, element] of PAGES) {
         await openPage(page, path, element);
         await check(path);
-      }
-      for (const letter of LETTERS) {
-        await openPage(page, `/sim/detail/${letter}`, 'app-sim-detail');
-        for (const step of forwardPath(letter)) {
-          await atStep(page, step);
-          await check(`/sim/detail/${letter} step ${step}`);
-          if (step < STEPS[letter] - 1) {
-            await forward(page).click();
-          }
-        }
       }
       // A check's first step and its end step, once the start form is filled.
       await openPage(page, '/checklist', 'app-checklist');
@@ -83,6 +88,21 @@ describe('accessibility', () => {
         await openPage(page, `/checklist/detail/${step}`, 'app-checklist-detail');
         await check(`/checklist/detail/${step}`);
       }
+      expect(found).toEqual([]);
+    }, 120_000);
+
+    it('finds nothing beyond the kept look on any simulator step', async () => {
+      const { page, found, check } = await sessionIn(open, lang);
+      for (const letter of LETTERS) {
+        await openPage(page, `/sim/detail/${letter}`, 'app-sim-detail');
+        for (const step of forwardPath(letter)) {
+          await atStep(page, step);
+          await check(`/sim/detail/${letter} step ${step}`);
+          if (step < STEPS[letter] - 1) {
+            await forward(page).click();
+          }
+        }
+      }
       // The ends of the side branches, behind the second finger.
       for (const [letter, from, to] of BRANCH_ENDS) {
         await openAt(page, letter, from);
@@ -91,7 +111,6 @@ describe('accessibility', () => {
         await check(`/sim/detail/${letter} step ${to}`);
       }
       expect(found).toEqual([]);
-    },
-    240_000,
-  );
-});
+    }, 120_000);
+  });
+}
