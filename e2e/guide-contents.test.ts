@@ -73,6 +73,8 @@ describe('table of contents', () => {
     const { page } = await open({}, '/list');
     const list = shownPage(page, 'app-list');
     await list.locator('ion-item', { hasText: de['menu_20'] }).click();
+    // A row of a group still sliding open may move away from under the tap.
+    await settled(page);
     await list.locator('.slideIn ion-item', { hasText: de['menu_23'] }).click();
     await shownPage(page, 'app-sim').waitFor();
   });

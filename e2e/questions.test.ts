@@ -51,6 +51,14 @@ async function startCheck(page: Page) {
   await startButton(page).click();
 }
 
+/** Answers a pool of one free-text question and sends the result to the contact. */
+async function answerFreeQuestionAndSend(page: Page) {
+  await page$(page).locator('ion-input.free-answer input').fill('meine Antwort');
+  await page$(page).locator('ion-button.continue').click();
+  await page$(page).locator('ion-input.mail input').fill('chef@example.org');
+  await page$(page).locator('ion-button.send').click();
+}
+
 /** Waits for question `index` (from 0), whose badge is then the last one reached. */
 const questionShown = (page: Page, index: number) => expect.poll(() => solvedBadges(page).count()).toBe(index + 1);
 
@@ -188,10 +196,7 @@ describe.skipIf(!hasEmulator)('knowledge check', () => {
     });
     const { page } = await openCheck();
     await startCheck(page);
-    await page$(page).locator('ion-input.free-answer input').fill('meine Antwort');
-    await page$(page).locator('ion-button.continue').click();
-    await page$(page).locator('ion-input.mail input').fill('chef@example.org');
-    await page$(page).locator('ion-button.send').click();
+    await answerFreeQuestionAndSend(page);
     await shownPage(page, 'app-home').waitFor();
     const received = await page.evaluate(
       (html) => {
@@ -230,10 +235,7 @@ describe.skipIf(!hasEmulator)('knowledge check', () => {
     mail().answer = reply;
     const { page } = await openCheck();
     await startCheck(page);
-    await page$(page).locator('ion-input.free-answer input').fill('meine Antwort');
-    await page$(page).locator('ion-button.continue').click();
-    await page$(page).locator('ion-input.mail input').fill('chef@example.org');
-    await page$(page).locator('ion-button.send').click();
+    await answerFreeQuestionAndSend(page);
     await expect
       .poll(() => alertTexts(page))
       .toEqual([{ header: '', message: 'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.' }]);

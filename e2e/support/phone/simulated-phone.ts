@@ -115,11 +115,6 @@ export class SimulatedPhone {
     return this.settings.platform;
   }
 
-  /** The app's folder for report files: Android's external files folder, iOS's Documents. */
-  get reportFolder(): string {
-    return this.platform === 'android' ? APP_FOLDERS.android['EXTERNAL'] : APP_FOLDERS.ios['DOCUMENTS'];
-  }
-
   /** The secure store's content by the app's own key. */
   get secrets(): Record<string, string> {
     return Object.fromEntries(
@@ -128,7 +123,7 @@ export class SimulatedPhone {
   }
 
   /** Listeners the app holds for a plugin's event, e.g. ("CapacitorNfc", "nfcEvent"). */
-  listenerCount(pluginId: string, eventName: string): number {
+  private listenerCount(pluginId: string, eventName: string): number {
     return this.listeners.filter((l) => l.pluginId === pluginId && l.eventName === eventName).length;
   }
 
@@ -150,11 +145,6 @@ export class SimulatedPhone {
     const event = { type: 'tag', tag: id ? { id, techTypes: ['android.nfc.tech.NfcA'] } : {} };
     await this.emit('CapacitorNfc', 'nfcEvent', event);
     await this.emit('CapacitorNfc', 'tagDiscovered', event);
-  }
-
-  /** A push notification that reaches the running app. */
-  async notify(notification: Record<string, unknown>): Promise<void> {
-    await this.emit('FirebaseMessaging', 'notificationReceived', { notification });
   }
 
   /** Answers one call of the bridge script; undefined where the native side sends nothing back. */
