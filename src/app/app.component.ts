@@ -92,7 +92,6 @@ export class AppComponent {
     this.splashScreen.hide().catch(() => undefined);
     this.showDlCheck.set(this.dlCheckOffer.shown());
     this.seoService.setTitle();
-    void this.applyStoredLanguage();
     this.appControl.getVersionCode().then(
       (versionCode) => console.log(`version code ${versionCode}`),
       () => undefined,
@@ -140,10 +139,13 @@ export class AppComponent {
   }
 
   /**
-   * The side menu, then the shell's dialog controller (which defines the dialog element), once the
-   * first page is drawn, each in an idle period of its own ahead of the page preloads.
+   * Once the first page is drawn: the stored language (opening the local store costs the start
+   * about a tenth, and the home screen reads alike in every language), then the side menu and the
+   * shell's dialog controller (which defines the dialog element), each in an idle period of its own
+   * ahead of the page preloads.
    */
   private loadAfterFirstPage(): void {
+    void this.applyStoredLanguage();
     void inIdleTurn(() => import('./side-menu/side-menu.component')).then(({ SideMenuComponent }) =>
       this.sideMenu.set(SideMenuComponent),
     );

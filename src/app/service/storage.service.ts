@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { Storage, StorageConfig } from '@ionic/storage';
 
-/** Opens the local database; the library loads after start, off the path to the first screen. */
+/** Opens the local database; the library loads with the first operation, off the path to the first screen. */
 export function openLocalStore(config: StorageConfig = {}): Promise<Storage> {
   return import('@ionic/storage').then(({ Storage }) => new Storage(config).create());
 }
@@ -30,9 +30,10 @@ function withinReadTimeout<T>(read: Promise<T>): Promise<T> {
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly store: Promise<Storage> = inject(LOCAL_STORE_OPENER)();
+  private readonly openStore = inject(LOCAL_STORE_OPENER);
+  private store?: Promise<Storage>;
   private readonly known = new Map<string, unknown>();
-  private queue: Promise<unknown> = this.store;
+  private queue: Promise<unknown> = Promise.resolve();
 
   /** Starts storing `value` under `key`; nobody waits for the write and its failure is not reported. */
   setData(key: string, value: unknown): void {
@@ -79,7 +80,7 @@ export class StorageService {
   }
 
   private enqueue<T>(operation: (store: Storage) => Promise<T>): Promise<T> {
-    const result = this.queue.then(() => this.store).then(operation);
+    const result = this.queue.then(() => (this.store ??= this.openStore())).then(operation);
     this.queue = result.catch(() => undefined);
     return result;
   }
