@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { homeReady, settled, shownPage, switchLanguage, useApp } from './app';
+import { enterInApp, homeReady, settled, shownPage, switchLanguage, useApp } from './app';
 import { accessibilityFindings, Finding } from './axe';
 import { atStep, finger2, forward, forwardPath, Letter, LETTERS, openAt, STEPS } from './sim';
 import { table } from './texts';
@@ -28,20 +28,34 @@ const BRANCH_ENDS: [Letter, number, number][] = [
   ['i', 3, 8],
 ];
 
-/** Opens a page and waits until it is on screen with its texts and pictures. */
+/**
+ * Goes to a page through the router, as a link in the app does, and waits until it is on screen
+ * with its texts and pictures. The page has entered once its transition has ended, and the page it
+ * left is hidden by then.
+ */
 async function openPage(page: Page, path: string, element: string): Promise<void> {
-  await page.goto(path);
-  await shownPage(page, element).waitFor();
+  if (new URL(page.url()).pathname !== path) {
+    // An alert of the page left would stay over the next one, which a page opened afresh never shows.
+    const alerts = page.locator('ion-alert');
+    await alerts.evaluateAll((open) =>
+      Promise.all(open.map((alert) => (alert as unknown as { dismiss(): Promise<boolean> }).dismiss())),
+    );
+    await expect.poll(() => alerts.count()).toBe(0);
+    expect(await enterInApp(page, path)).toBe(element);
+  }
+  const shown = shownPage(page, element);
   // A guide page shows once its text has been read.
   if (element === 'app-reader' || element === 'app-static') {
-    await shownPage(page, element).locator('.reader-content, .static-content').waitFor();
+    await shown.locator('.reader-content, .static-content').waitFor();
   }
   await page.waitForFunction(() => document.title.endsWith(' - Korvel App') && !/_/.test(document.title));
   // A page that reads something shows a spinner until the answer, and then perhaps an alert.
-  await shownPage(page, element).locator('ion-spinner').first().waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForLoadState('load');
+  await shown.locator('ion-spinner').first().waitFor({ state: 'detached', timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
+
+/** A tap on the forward button that leaves no ripple to fade before the colours are read. */
+const tapForward = (page: Page) => forward(page).dispatchEvent('click');
 
 type Findings = (Finding & { path: string })[];
 
@@ -99,7 +113,7 @@ export function describeAccessibility(lang: string): void {
           await atStep(page, step);
           await check(`/sim/detail/${letter} step ${step}`);
           if (step < STEPS[letter] - 1) {
-            await forward(page).click();
+            await tapForward(page);
           }
         }
       }

@@ -34,11 +34,28 @@ function cloudEnvironment() {
   return { firebase: { ...testEnvironment.firebase, projectId }, firestoreEmulator: { host, port } };
 }
 
+/** The test build's router hook on the page's window. */
+type RouterHook = { appHooks: { navigate(url: string): Promise<boolean> } };
+
 /** A navigation the way a link inside the app makes it, through the router. */
 export async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate(
+  await page.evaluate((target) => (window as unknown as RouterHook).appHooks.navigate(target), path);
+}
+
+/**
+ * A navigation through the router that ends once the page it opens has entered, its transition
+ * over and the page it left hidden; gives the element name of the page that entered.
+ */
+export function enterInApp(page: Page, path: string): Promise<string> {
+  return page.evaluate(
     (target) =>
-      (window as unknown as { appHooks: { navigate(url: string): Promise<boolean> } }).appHooks.navigate(target),
+      new Promise<string>((resolve) => {
+        document.addEventListener('ionViewDidEnter', (event) => resolve((event.target as Element).localName), {
+          capture: true,
+          once: true,
+        });
+        void (window as unknown as RouterHook).appHooks.navigate(target);
+      }),
     path,
   );
 }
