@@ -29,9 +29,8 @@ const BRANCH_ENDS: [Letter, number, number][] = [
 ];
 
 /**
- * Goes to a page through the router, as a link in the app does, and waits until it is on screen
- * with its texts and pictures. The page has entered once its transition has ended, and the page it
- * left is hidden by then.
+ * Goes to a page through the router, as a link in the app does, and waits until it alone is on
+ * screen with its texts and pictures.
  */
 async function openPage(page: Page, path: string, element: string): Promise<void> {
   if (new URL(page.url()).pathname !== path) {
@@ -42,6 +41,8 @@ async function openPage(page: Page, path: string, element: string): Promise<void
     );
     await expect.poll(() => alerts.count()).toBe(0);
     expect(await enterInApp(page, path)).toBe(element);
+    // The page left is hidden just after.
+    await expect.poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count()).toBe(1);
   }
   const shown = shownPage(page, element);
   // A guide page shows once its text has been read.
