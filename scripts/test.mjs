@@ -1,7 +1,7 @@
 // Runs every test: the linter and the type-check of the app, its tests and tools, that the
 // open-source notices are up to date and the unit tests, side by side with the test build; then the
-// browser tests against that build with the Firestore emulator. Installs Debian's Chromium and
-// poppler-utils first when they are missing and we may (root).
+// browser tests against that build with the Firestore emulator. Installs Debian's Chromium, its
+// headless shell and poppler-utils first when they are missing and we may (root).
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -94,6 +94,11 @@ const [lintStatus, typeStatus, noticesStatus, unitStatus, buildStatus] = await P
   runHeldBack('npm', ['run', 'build:test']),
 ]);
 ensureDebianPackage('chromium', ['chromium', 'chromium-browser', 'google-chrome'], 'CHROMIUM_PATH');
+// The browser tests prefer Chromium's headless shell, which opens a page with about half the work;
+// without it, where we may not install it, they run on Chromium.
+if (process.getuid?.() === 0) {
+  ensureDebianPackage('chromium-headless-shell', ['chromium-headless-shell'], 'CHROMIUM_PATH');
+}
 ensureDebianPackage('poppler-utils', ['pdftotext']);
 const e2eStatus =
   buildStatus === 0

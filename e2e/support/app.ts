@@ -1,7 +1,7 @@
 import { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { environment as testEnvironment } from '../../src/testing/environment.browser-test';
-import { AppSession, AppSetup, BeforeLoad, launchChromium, openApp } from './browser';
+import { AppSession, AppSetup, BeforeLoad, launchTestChromium, openApp } from './browser';
 import { cloudProject, hasEmulator } from './cloud';
 
 /** A browser for the test file and a fresh app session per test, closed after it. */
@@ -9,7 +9,7 @@ export function useApp() {
   let browser: Browser;
   const sessions: AppSession[] = [];
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchTestChromium();
   });
   afterEach(async () => {
     const closed = sessions.splice(0);

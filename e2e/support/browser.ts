@@ -5,12 +5,20 @@ import { PhoneSettings, PluginCall, SimulatedPhone } from './phone/simulated-pho
 
 export const PHONE = { width: 390, height: 844 };
 
-/** Chromium from CHROMIUM_PATH or the PATH (Debian's package). */
-export function findChromium(): string {
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+/**
+ * The browser tests' choice: Debian's Chromium headless shell, the same engine without the full
+ * browser around it, which opens a page with about half the work; Chromium where it is missing.
+ */
+const TEST_CHROMIUM_NAMES = ['chromium-headless-shell', ...CHROMIUM_NAMES];
+
+/** Chromium from CHROMIUM_PATH or the PATH (Debian's package), the first of `names` found. */
+export function findChromium(names = CHROMIUM_NAMES): string {
   if (process.env['CHROMIUM_PATH']) {
     return process.env['CHROMIUM_PATH'];
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  for (const name of names) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
@@ -31,9 +39,12 @@ export const CHROMIUM_FLAGS = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+export function launchChromium(names = CHROMIUM_NAMES): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(names), headless: true, args: CHROMIUM_FLAGS });
 }
+
+/** The browser a test file drives. */
+export const launchTestChromium = () => launchChromium(TEST_CHROMIUM_NAMES);
 
 /** What the app under test is told before it loads. */
 export interface AppSetup {
