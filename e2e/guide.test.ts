@@ -69,8 +69,9 @@ describe('anchors on a first opening', () => {
         await route.continue();
       });
       await page.goto(path);
-      await openChapter(page);
+      await chapterText(page).waitFor();
       release();
+      await openChapter(page);
       const anchorId = reader(page).locator('.reader-content [id^="highlight"]');
       const value = path.split('=')[1];
       const id = `highlight${' bcde'[Number(value) - 1].trim()}${path.split('/')[2].split(';')[0]}`;

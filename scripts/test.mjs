@@ -1,6 +1,6 @@
 // Runs every test: the linter and the type-check of the app, its tests and tools, that the
-// open-source notices are up to date and the unit tests, side by side with the test build; then the
-// browser tests against that build with the Firestore emulator. Installs Debian's Chromium, its
+// open-source notices are up to date and the unit tests, side by side with the test build, and the
+// browser tests against that build with the Firestore emulator once it is there. Installs Debian's Chromium, its
 // headless shell and poppler-utils first when they are missing and we may (root).
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -10,6 +10,16 @@ const RESULTS = 'test-results';
 function run(command, args, options = {}) {
   console.log(`\n> ${command} ${args.join(' ')}`);
   return spawnSync(command, args, { stdio: 'inherit', ...options }).status ?? 1;
+}
+
+/** Runs a command with its output shown as it comes, and gives its status once it ends. */
+function runLive(command, args) {
+  console.log(`\n> ${command} ${args.join(' ')}`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit' });
+    child.on('error', (error) => console.error(error.message));
+    child.on('close', (status) => resolve(status ?? 1));
+  });
 }
 
 /** Runs a command with its output held back, prints that output in one piece once it ends, and gives its status. */
@@ -78,8 +88,9 @@ function counts(file) {
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS);
 
-// Each of these works on its own files and mostly on one core, so they share the machine's cores.
-const [lintStatus, typeStatus, noticesStatus, unitStatus, buildStatus] = await Promise.all([
+// Each of these works on its own files and mostly on one core, so they share the machine's cores;
+// the browser tests start as soon as the test build is there, beside those still running.
+const checks = Promise.all([
   runHeldBack('npm', ['run', 'lint']),
   runHeldBack('npm', ['run', 'typecheck']),
   runHeldBack('node', ['scripts/generate-licenses.mjs', '--check']),
@@ -91,8 +102,8 @@ const [lintStatus, typeStatus, noticesStatus, unitStatus, buildStatus] = await P
     '--reporters=default',
     `--output-file=${RESULTS}/unit.json`,
   ]),
-  runHeldBack('npm', ['run', 'build:test']),
 ]);
+const buildStatus = await runHeldBack('npm', ['run', 'build:test']);
 ensureDebianPackage('chromium', ['chromium', 'chromium-browser', 'google-chrome'], 'CHROMIUM_PATH');
 // The browser tests prefer Chromium's headless shell, which opens a page with about half the work;
 // without it, where we may not install it, they run on Chromium.
@@ -102,7 +113,7 @@ if (process.getuid?.() === 0) {
 ensureDebianPackage('poppler-utils', ['pdftotext']);
 const e2eStatus =
   buildStatus === 0
-    ? run('npx', [
+    ? await runLive('npx', [
         'vitest',
         'run',
         '--config',
@@ -112,6 +123,7 @@ const e2eStatus =
         `--outputFile.json=${RESULTS}/e2e.json`,
       ])
     : 1;
+const [lintStatus, typeStatus, noticesStatus, unitStatus] = await checks;
 
 const total = [counts(`${RESULTS}/unit.json`), counts(`${RESULTS}/e2e.json`)].reduce((sum, part) => ({
   passed: sum.passed + part.passed,
