@@ -1,8 +1,9 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-// Each worker drives its own Chromium; past eight they mostly wait on one another and the emulator.
-const WORKERS = Math.max(1, Math.min(availableParallelism() - 1, 8));
+// Each worker drives its own Chromium, which spends part of each test waiting on the app: a quarter
+// more workers than cores keep the cores busy.
+const WORKERS = Math.round(availableParallelism() * 1.25);
 
 export default defineConfig({
   test: {

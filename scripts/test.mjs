@@ -4,6 +4,7 @@
 // headless shell and poppler-utils first when they are missing and we may (root).
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { setPriority } from 'node:os';
 
 const RESULTS = 'test-results';
 
@@ -22,10 +23,17 @@ function runLive(command, args) {
   });
 }
 
-/** Runs a command with its output held back, prints that output in one piece once it ends, and gives its status. */
-function runHeldBack(command, args) {
+/**
+ * Runs a command with its output held back, prints that output in one piece once it ends, and gives
+ * its status. A `niceness` above 0 lets it take only the cores that the others leave idle.
+ */
+function runHeldBack(command, args, niceness = 0) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    if (niceness && child.pid) {
+      // Set before the command starts its own processes (npm, npx and node take far longer to start), which inherit it.
+      setPriority(child.pid, niceness);
+    }
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -88,21 +96,20 @@ function counts(file) {
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS);
 
-// Each of these works on its own files and mostly on one core, so they share the machine's cores;
-// the browser tests start as soon as the test build is there, beside those still running.
-const checks = Promise.all([
-  runHeldBack('npm', ['run', 'lint']),
-  runHeldBack('npm', ['run', 'typecheck']),
-  runHeldBack('node', ['scripts/generate-licenses.mjs', '--check']),
-  runHeldBack('npx', [
-    'ng',
-    'test',
-    '--watch=false',
-    '--reporters=json',
-    '--reporters=default',
-    `--output-file=${RESULTS}/unit.json`,
-  ]),
-]);
+// Each of these works on its own files and mostly on one core, so they share the machine's cores.
+// They yield to the test build, and the browser tests start as soon as that is there, beside them.
+const CHECKS_NICENESS = 10;
+const checks = Promise.all(
+  [
+    ['npm', ['run', 'lint']],
+    ['npm', ['run', 'typecheck']],
+    ['node', ['scripts/generate-licenses.mjs', '--check']],
+    [
+      'npx',
+      ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${RESULTS}/unit.json`],
+    ],
+  ].map(([command, args]) => runHeldBack(command, args, CHECKS_NICENESS)),
+);
 const buildStatus = await runHeldBack('npm', ['run', 'build:test']);
 ensureDebianPackage('chromium', ['chromium', 'chromium-browser', 'google-chrome'], 'CHROMIUM_PATH');
 // The browser tests prefer Chromium's headless shell, which opens a page with about half the work;
