@@ -77,8 +77,8 @@ async function sessionIn(open: ReturnType<typeof useApp>, lang: string) {
 }
 
 /**
- * One axe-core pass in one language: the pages with a check's first and end step, and every
- * simulator step. Each language has a test file of its own so that the passes run side by side.
+ * One axe-core pass in one language over the pages with a check's first and end step. Each language
+ * has a test file of its own, and one for the simulator's steps, so that the passes run side by side.
  */
 export function describeAccessibility(lang: string): void {
   describe(`accessibility in ${lang}`, () => {
@@ -105,6 +105,13 @@ export function describeAccessibility(lang: string): void {
       }
       expect(found).toEqual([]);
     }, 120_000);
+  });
+}
+
+/** One axe-core pass in one language over every simulator step. */
+export function describeSimAccessibility(lang: string): void {
+  describe(`accessibility of the simulator in ${lang}`, () => {
+    const open = useApp();
 
     it('finds nothing beyond the kept look on any simulator step', async () => {
       const { page, found, check } = await sessionIn(open, lang);

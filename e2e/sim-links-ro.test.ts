@@ -1,3 +1,3 @@
 import { describeEveryLinkIn } from './support/sim';
 
-describeEveryLinkIn(['pl', 'ro']);
+describeEveryLinkIn(['ro']);

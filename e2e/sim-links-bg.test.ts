@@ -1,3 +1,3 @@
 import { describeEveryLinkIn } from './support/sim';
 
-describeEveryLinkIn(['bg', 'cz']);
+describeEveryLinkIn(['bg']);

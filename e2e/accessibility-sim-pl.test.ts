@@ -1,0 +1,3 @@
+import { describeSimAccessibility } from './support/accessibility-pass';
+
+describeSimAccessibility('pl');

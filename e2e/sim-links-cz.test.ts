@@ -1,0 +1,3 @@
+import { describeEveryLinkIn } from './support/sim';
+
+describeEveryLinkIn(['cz']);
