@@ -102,6 +102,9 @@ export function zonedMoment(time: string, timezoneId: string): Date {
 /** Runs on the new profile before the app loads, e.g. to delay a file or watch the first frames. */
 export type BeforeLoad = (context: BrowserContext) => Promise<void>;
 
+/** A proxy address on 127.0.0.1 where nothing listens (the discard port). */
+const REFUSING_PROXY = 'http://127.0.0.1:9';
+
 /** A fresh profile with a phone viewport; every request off 127.0.0.1 is refused. */
 export async function openApp(
   browser: Browser,
@@ -117,15 +120,14 @@ export async function openApp(
     acceptDownloads: true,
     timezoneId: setup.timezoneId,
     locale: setup.locale,
+    // Chromium itself refuses what goes elsewhere, as no proxy listens there: a route would pass
+    // every request of the page through the test first.
+    proxy: { server: REFUSING_PROXY, bypass: '127.0.0.1' },
   });
   if (setup.now) {
     await context.clock.install({ time: setup.now });
   }
   context.setDefaultTimeout(5000);
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort(),
-  );
   await context.addInitScript((config) => {
     const host = window as unknown as Record<string, unknown>;
     host['testBuild'] = {
