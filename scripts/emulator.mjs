@@ -174,7 +174,19 @@ export async function startEmulator({ port, rulesPath, host = '127.0.0.1', jar =
   port ??= await freePort(host);
   // Otherwise the readiness probe below could be answered by whatever already listens there.
   if (!(await isPortFree(port, host))) throw new Error(`Port ${host}:${port} is already in use`);
-  const args = ['-Xmx256m', '-cp', jar, MAIN_CLASS, `--host=${host}`, `--port=${port}`, `--project_id=${PROJECT_ID}`];
+  // The quick compiler only and one garbage-collector thread: the emulator answers small requests,
+  // and the optimising compiler's work would never pay back over a test run.
+  const args = [
+    '-Xmx256m',
+    '-XX:TieredStopAtLevel=1',
+    '-XX:+UseSerialGC',
+    '-cp',
+    jar,
+    MAIN_CLASS,
+    `--host=${host}`,
+    `--port=${port}`,
+    `--project_id=${PROJECT_ID}`,
+  ];
   if (rulesPath) {
     const rules = resolve(rulesPath);
     if (!isFile(rules)) throw new Error(`Rules file not found: ${rules}`);
