@@ -13,8 +13,7 @@ describe('compile hints for the start-up scripts', () => {
       'index.html': '<link rel="modulepreload" href="chunk-shared.js"><script src="main-A.js" type="module"></script>',
       'main-A.js': 'const home=()=>import("./chunk-home.js"),list=()=>import("./chunk-list.js");',
       'chunk-shared.js': 'export const s=1;',
-      'chunk-home.js':
-        'import{s as a}from"./main-A.js";import"./chunk-header.js";var x={selectors:[[`app-home`]]};',
+      'chunk-home.js': 'import{s as a}from"./main-A.js";import"./chunk-header.js";var x={selectors:[[`app-home`]]};',
       'chunk-header.js': 'import{b}from"./chunk-icons.js";export const h=b;',
       'chunk-icons.js': 'export const b=`import"./chunk-list.js"`;',
       'chunk-list.js': 'import"./chunk-icons.js";var y={selectors:[[`app-list`]]};',

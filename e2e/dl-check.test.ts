@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 import { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { homeReady, shownPage, useApp } from './support/app';
+import { homeReady, navigateInApp, shownPage, useApp } from './support/app';
 import { deviceCalls, phoneOf } from './support/browser';
 import { PhoneSettings } from './support/phone/simulated-phone';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
-import { alertTexts, closeAlert, navigate, toastTexts } from './support/overlays';
+import { alertTexts, closeAlert, toastTexts } from './support/overlays';
 import { ACCESS_TOKEN, PartnerServer, startPartnerServer } from './support/partner-server';
 import { pictureDensity } from './support/layout';
 import { guardDecisions } from './support/reminders';
@@ -72,7 +72,7 @@ describe.skipIf(!hasEmulator)('driving-licence check', () => {
       partnerTimeoutMs: timeoutMs,
     });
     await homeReady(session.page);
-    await navigate(session.page, '/dl-check');
+    await navigateInApp(session.page, '/dl-check');
     await checkPage(session.page).waitFor();
     return session;
   }
@@ -152,7 +152,7 @@ describe.skipIf(!hasEmulator)('driving-licence check', () => {
       );
 
       // The check is no longer due, so the guide opens without a reminder; the reader stops listening.
-      await navigate(page, '/list');
+      await navigateInApp(page, '/list');
       expect(await guardDecisions(session, 'list')).toEqual(['none']);
       expect(await page.locator('ion-modal.check-modal-css').count()).toBe(0);
       expect(await listeners(page)).toBe(0);
@@ -191,7 +191,7 @@ describe.skipIf(!hasEmulator)('driving-licence check', () => {
     await listening(page);
     await presentTag(page, SEAL);
     await checkPage(page).locator('ion-spinner').waitFor();
-    await navigate(page, '/timegroup');
+    await navigateInApp(page, '/timegroup');
     await shownPage(page, 'app-timegroup').waitFor();
     await expect
       .poll(() => lines.some((line) => line.includes('alert technical_error dropped')), { timeout: 5000 })
@@ -285,11 +285,11 @@ describe('driving-licence check in a desktop browser', () => {
     const { page } = await open();
     await homeReady(page);
     for (let entry = 0; entry < 2; entry++) {
-      await navigate(page, '/dl-check');
+      await navigateInApp(page, '/dl-check');
       await expect.poll(() => alertTexts(page)).toEqual([NO_NFC]);
       expect(await status(page).textContent()).toContain('Bitte RFID-Siegel an die Rückseite des Smartphones halten.');
       await closeAlert(page);
-      await navigate(page, '/home');
+      await navigateInApp(page, '/home');
       await homeReady(page);
     }
   });
@@ -297,7 +297,7 @@ describe('driving-licence check in a desktop browser', () => {
   it('draws the scanner animation at three picture pixels a screen pixel', async () => {
     const { page } = await open();
     await homeReady(page);
-    await navigate(page, '/dl-check');
+    await navigateInApp(page, '/dl-check');
     const scanner = shownPage(page, 'app-dl-check').locator('img.scanner');
     await expect
       .poll(() => scanner.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))

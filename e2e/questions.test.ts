@@ -1,10 +1,10 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_DOCUMENTS, questionDocuments } from '../scripts/emulator.mjs';
-import { homeReady, settled, shownPage, storedValue, useApp } from './support/app';
+import { homeReady, navigateInApp, settled, shownPage, storedValue, useApp } from './support/app';
 import { hasEmulator, readCloud, seed, useEmptyCloud } from './support/cloud';
 import { useMailServer } from './support/mail-server';
-import { alertTexts, closeAlert, navigate } from './support/overlays';
+import { alertTexts, closeAlert } from './support/overlays';
 import { guardDecisions } from './support/reminders';
 
 const MINUTE = 60_000;
@@ -84,7 +84,7 @@ describe.skipIf(!hasEmulator)('knowledge check', () => {
   async function openCheck() {
     const session = await open({ device: android, functionsHost: mail().url });
     await homeReady(session.page);
-    await navigate(session.page, '/questions');
+    await navigateInApp(session.page, '/questions');
     return session;
   }
 
@@ -171,13 +171,13 @@ describe.skipIf(!hasEmulator)('knowledge check', () => {
     expect(due).toBeLessThanOrEqual(Date.now() + 120 * MINUTE);
 
     // Neither check is due now: the guide opens without a reminder.
-    await navigate(page, '/list');
+    await navigateInApp(page, '/list');
     expect(await guardDecisions(session, 'list')).toEqual(['none']);
     await settled(page);
     expect(await page.locator('ion-modal.check-modal-css').count()).toBe(0);
 
     // The next visit draws anew and prefills the sender.
-    await navigate(page, '/questions');
+    await navigateInApp(page, '/questions');
     await startCheck(page);
     for (let i = 0; i < 3; i++) {
       await questionShown(page, i);

@@ -22,12 +22,3 @@ export async function closeAlert(page: Page): Promise<void> {
   await page.locator('ion-alert button').last().click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
 }
-
-/** Navigates inside the app, as a tap on a link would. */
-export function navigate(page: Page, url: string): Promise<unknown> {
-  return page.evaluate(
-    (target) =>
-      (window as unknown as { appHooks: { navigate(u: string): Promise<boolean> } }).appHooks.navigate(target),
-    url,
-  );
-}
