@@ -1,7 +1,8 @@
 // Runs every test: the linter and the type-check of the app, its tests and tools, that the
-// open-source notices are up to date and the unit tests, side by side with the test build, and the
-// browser tests against that build with the Firestore emulator once it is there. Installs Debian's Chromium, its
-// headless shell and poppler-utils first when they are missing and we may (root).
+// open-source notices are up to date and the unit tests, side by side with the test build, and,
+// once that build is there, the browser tests against it with the Firestore emulator. Installs
+// Debian's Chromium, its headless shell and poppler-utils first when they are missing and we may
+// (root).
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { setPriority } from 'node:os';
